@@ -1,0 +1,1 @@
+export { InitialRedirect as default } from '../src/core/router/initial_redirect';

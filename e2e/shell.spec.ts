@@ -1,0 +1,59 @@
+import { documentDirection, expect, screenBackground, test } from './support/app';
+
+test.describe('app shell', () => {
+  test('a cold start with empty storage shows the login route in Arabic, right to left, light', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Tirvan Tech').first()).toBeVisible();
+    // The app bar's title is the screen's one heading (no heading inside another).
+    await expect(page.getByRole('heading')).toHaveCount(1);
+    expect(await documentDirection(page)).toEqual({ dir: 'rtl', lang: 'ar' });
+    await expect(page.getByText('تسجيل الدخول').first()).toBeVisible();
+    expect(await screenBackground(page)).toBe('rgb(238, 245, 255)');
+    expect(await page.title()).toBe('Tirvan B2C');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a stored English choice turns the app English and left to right', async ({
+    page,
+    seedStorage,
+  }) => {
+    await seedStorage({ locale: 'en' });
+    await page.goto('/login');
+    await expect(page.getByText('Welcome back! Enter your details to continue')).toBeVisible();
+    expect(await documentDirection(page)).toEqual({ dir: 'ltr', lang: 'en' });
+  });
+
+  test('a stored dark theme turns the app dark', async ({ page, seedStorage }) => {
+    await seedStorage({ theme_mode: '2' });
+    await page.goto('/login');
+    await expect.poll(() => screenBackground(page)).toBe('rgb(18, 18, 18)');
+  });
+
+  test('an out-of-range stored theme keeps the light theme', async ({ page, seedStorage }) => {
+    await seedStorage({ theme_mode: '3' });
+    await page.goto('/login');
+    await expect(page.getByText('Tirvan Tech').first()).toBeVisible();
+    expect(await screenBackground(page)).toBe('rgb(238, 245, 255)');
+  });
+
+  for (const path of [
+    '/trip/abc',
+    '/no/such/page',
+    '/otp_verification',
+    '/otp_verification?extra=7',
+    '/_sitemap',
+  ]) {
+    test(`${path} shows the router's error screen instead of crashing`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('expo-router-unmatched')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

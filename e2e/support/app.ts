@@ -1,0 +1,46 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { e2ePorts } from '../ports';
+
+export const backendUrl = `http://127.0.0.1:${e2ePorts.backend}`;
+
+/**
+ * The app's page with two extras: every uncaught page error fails the test,
+ * and `seedStorage` writes preference values before the app starts.
+ */
+export const test = base.extend<{
+  pageErrors: Error[];
+  seedStorage: (values: Record<string, string>) => Promise<void>;
+}>({
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+    expect(errors.map((e) => e.message)).toEqual([]);
+  },
+  seedStorage: async ({ page }, use) => {
+    await use(async (values) => {
+      await page.addInitScript((entries) => {
+        // Only on the first load of the test: a reload must see what the app wrote.
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, values);
+    });
+  },
+});
+
+export { expect };
+
+/** The document's direction and language. */
+export async function documentDirection(page: Page) {
+  return page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    lang: document.documentElement.lang,
+  }));
+}
+
+/** The background colour behind the screens. */
+export async function screenBackground(page: Page): Promise<string> {
+  return page.getByTestId('app-page').evaluate((el) => getComputedStyle(el).backgroundColor);
+}

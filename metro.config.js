@@ -1,0 +1,33 @@
+// Metro bundler settings for the app's bundles (browser and phones).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// A module runs when its export is first used instead of when it is imported,
+// so code the first screen does not touch (HTTP client, other screens) does
+// not run before it.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// react-native-paper draws its icons with MaterialCommunityIcons, whose glyph
+// map holds every icon name (~50 KB gzip). It asks for the set under both
+// names below (Expo maps the second to the first); both get the app's own set:
+// the same font, only the glyphs the app uses (src/core/icons/app_icon_glyphs.ts).
+const fullIconSets = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const appIconSet = path.join(__dirname, 'src/core/icons/material_community_icons.ts');
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: appIconSet };
+  const resolve = defaultResolveRequest ?? context.resolveRequest;
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,109 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServerConfig } from './config';
+import type { AppContext } from './context';
+import { createContext, defaultSmsSender } from './create_context';
+import { openDatabase } from './db/database';
+import { seedDatabase, type SeedReport } from './db/seed/seed';
+import { requireCustomer } from './http/auth_guard';
+import { installErrorHandling } from './http/error_handler';
+import { faultHook } from './http/faults';
+import { installJsonBodyParser } from './http/json_body';
+import { loggerOptions } from './http/logger_options';
+import { registerAccountRoutes } from './routes/account_routes';
+import { registerLoginRoute } from './routes/auth_routes';
+import { registerDevRoutes } from './routes/dev_routes';
+import { registerInvoiceRoutes } from './routes/invoice_routes';
+import { registerSendOtpRoute } from './routes/otp_routes';
+import { registerPageRoutes } from './routes/page_routes';
+import { registerReferenceRoutes } from './routes/reference_routes';
+import { registerRegistrationRoute } from './routes/register_routes';
+import { registerTripRequestRoutes } from './routes/trip_request_routes';
+import { registerTripRoutes } from './routes/trip_routes';
+import type { Clock } from './services/clock';
+import type { SmsSender } from './services/sms_sender';
+
+export interface AppOptions {
+  clock?: Clock;
+  smsSender?: SmsSender;
+  /** Where log lines go (default: standard output). */
+  logStream?: NodeJS.WritableStream;
+}
+
+export interface BuiltApp {
+  app: FastifyInstance;
+  ctx: AppContext;
+  seed: SeedReport;
+}
+
+/** Browsers may call the development server from any page served on this machine. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/** Opens and seeds the database and builds the server; the caller listens and closes. */
+export async function buildApp(config: ServerConfig, options: AppOptions = {}): Promise<BuiltApp> {
+  const smsSender = options.smsSender ?? defaultSmsSender(config);
+  const db = openDatabase(config.dbPath);
+  const ctx = createContext(config, db, smsSender, options.clock);
+  let seed: SeedReport;
+  try {
+    seed = await seedDatabase(db, {
+      demoPhone: config.demoPhone,
+      demoPassword: config.demoPassword,
+      now: ctx.clock(),
+    });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+
+  const app = Fastify({
+    logger: loggerOptions(config, options.logStream),
+    bodyLimit: config.bodyLimitBytes,
+  });
+  app.addHook('onClose', async () => db.close());
+  for (const phone of seed.takenPhones) {
+    app.log.warn(
+      { phone },
+      'A customer registered this seed phone themselves, so its demo account was not seeded ' +
+        'and the customer and their data were left as they are (set another DEMO_PHONE).',
+    );
+  }
+  installJsonBodyParser(app);
+  installErrorHandling(app);
+
+  if (ctx.dev) {
+    await app.register(cors, {
+      origin: (origin, callback) =>
+        callback(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
+      methods: ['GET', 'POST', 'DELETE'],
+      allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      maxAge: 600,
+    });
+    // After CORS, so that faked answers still carry the CORS headers.
+    app.addHook('onRequest', faultHook(ctx.dev.faults));
+    const dev = ctx.dev;
+    await app.register(async (scope) => registerDevRoutes(scope, ctx, dev));
+  }
+
+  await app.register(
+    async (api) => {
+      registerLoginRoute(api, ctx);
+      registerSendOtpRoute(api, ctx);
+      registerRegistrationRoute(api, ctx);
+      registerReferenceRoutes(api, ctx);
+      await api.register(
+        async (customer) => {
+          customer.addHook('onRequest', requireCustomer(ctx));
+          registerAccountRoutes(customer, ctx);
+          registerTripRoutes(customer, ctx);
+          registerTripRequestRoutes(customer, ctx);
+          registerInvoiceRoutes(customer, ctx);
+        },
+        { prefix: '/customer' },
+      );
+    },
+    { prefix: '/api' },
+  );
+  await app.register(async (pages) => registerPageRoutes(pages, ctx));
+  return { app, ctx, seed };
+}

@@ -1,0 +1,48 @@
+import { ConfigError, type ServerConfig } from './config';
+import type { AppContext, DevTools } from './context';
+import type { Db } from './db/database';
+import { FaultRegistry } from './http/faults';
+import { systemClock, type Clock } from './services/clock';
+import { OtpService } from './services/otp';
+import { SlidingWindowLimiter } from './services/rate_limiter';
+import { ConsoleSmsSender, HttpSmsSender, type SmsSender } from './services/sms_sender';
+
+export function defaultSmsSender(config: ServerConfig): SmsSender {
+  if (config.smsProviderUrl) {
+    return new HttpSmsSender(config.smsProviderUrl, config.smsProviderToken);
+  }
+  // The console sender would print codes instead of sending them: never in production.
+  if (config.production) throw new ConfigError('Production mode needs SMS_PROVIDER_URL.');
+  return new ConsoleSmsSender();
+}
+
+/** The shared services; the dev tools exist only outside production mode. */
+export function createContext(
+  config: ServerConfig,
+  db: Db,
+  smsSender: SmsSender,
+  clockOption: Clock | undefined,
+): AppContext {
+  const clock = clockOption ?? systemClock;
+  const dev: DevTools | null = config.production
+    ? null
+    : { latestCodes: new Map(), faults: new FaultRegistry() };
+  const otp = new OtpService(
+    db,
+    clock,
+    smsSender,
+    config.appKey,
+    {
+      ttlMs: config.otpTtlSeconds * 1000,
+      resendMs: config.otpResendSeconds * 1000,
+      maxAttempts: config.otpMaxAttempts,
+    },
+    dev?.latestCodes ?? null,
+  );
+  const loginLimiter = new SlidingWindowLimiter(
+    config.loginMaxAttempts,
+    config.loginWindowSeconds * 1000,
+    clock,
+  );
+  return { config, db, clock, otp, loginLimiter, dev };
+}

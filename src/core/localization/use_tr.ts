@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import { isEnglish, tr, trf } from './app_strings';
+import { localeProvider } from './locale_provider';
+
+export interface Translator {
+  /** The current locale tag. */
+  locale: string;
+  isRtl: boolean;
+  tr: (key: string) => string;
+  trf: (key: string, args: readonly unknown[]) => string;
+}
+
+/** Catalogue lookups bound to the current language; re-renders on a switch. */
+export function useTr(): Translator {
+  const locale = localeProvider((s) => s.locale);
+  return useMemo(
+    () => ({
+      locale,
+      isRtl: !isEnglish(locale),
+      tr: (key: string) => tr(locale, key),
+      trf: (key: string, args: readonly unknown[]) => trf(locale, key, args),
+    }),
+    [locale],
+  );
+}

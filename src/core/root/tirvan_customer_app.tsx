@@ -1,0 +1,124 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack, ThemeProvider, DarkTheme, DefaultTheme } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isEnglish, localeProvider } from '../localization/app_strings';
+import { applyTimeFormat } from '../localization/time_format';
+import { queryClient } from '../network/query_client';
+import { listenToSessionForPush } from '../push/session_push_listener';
+import { AppTheme } from '../theme/app_theme';
+import { loadAppFonts } from '../theme/fonts';
+import { maxLayoutWidth } from '../theme/scale';
+import { ThemeMode, themeModeProvider } from '../theme/theme_mode_provider';
+import { SnackBarHost } from '../utils/snack_bar_host';
+import { DirectionRoot } from './direction_root';
+import { main } from './main';
+import { RouteTracker } from './route_tracker';
+import { animateThemeChange } from './theme_transition';
+import { useDocumentTitle } from './document_title';
+
+/** The application root: theme, language, clock choice and the route table. */
+export function TirvanCustomerApp() {
+  const ready = useStartup();
+  const mode = themeModeProvider((s) => s.mode);
+  const systemScheme = useColorScheme();
+  const isDark = mode === ThemeMode.dark || (mode === ThemeMode.system && systemScheme === 'dark');
+  const theme = isDark ? AppTheme.dark : AppTheme.light;
+  const locale = localeProvider((s) => s.locale);
+  const localeSettled = localeProvider((s) => s.restored);
+  const rtl = !isEnglish(locale);
+  useThemeAnimation(isDark);
+  useDocumentTitle('Tirvan B2C');
+
+  const navigationTheme = useMemo(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: theme.app.screenBackground,
+        card: theme.colors.surface,
+      },
+    };
+  }, [isDark, theme]);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <ThemeProvider value={navigationTheme}>
+            <DirectionRoot rtl={rtl} lang={isEnglish(locale) ? 'en' : 'ar'} settled={localeSettled}>
+              <StatusBar style={isDark ? 'light' : 'dark'} />
+              <View
+                testID="app-page"
+                style={[styles.page, { backgroundColor: theme.app.screenBackground }]}
+              >
+                <View style={styles.column}>
+                  {ready ? (
+                    applyTimeFormat(
+                      <>
+                        <RouteTracker />
+                        <Stack
+                          screenOptions={{
+                            headerShown: false,
+                            contentStyle: { backgroundColor: theme.app.screenBackground },
+                          }}
+                        />
+                      </>,
+                    )
+                  ) : (
+                    <View style={styles.page} />
+                  )}
+                  <SnackBarHost />
+                </View>
+              </View>
+            </DirectionRoot>
+          </ThemeProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}
+
+/**
+ * Runs start-up once. The stored language, theme and session are read by
+ * their own state sources as soon as they are created (on import), so only
+ * the fonts, push and the clock choice are started here.
+ */
+function useStartup(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadAppFonts();
+    // Starts push for a session restored already, and after every later sign-in.
+    const stopListening = listenToSessionForPush();
+    let alive = true;
+    void main().finally(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+      stopListening();
+    };
+  }, []);
+  return ready;
+}
+
+function useThemeAnimation(isDark: boolean) {
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    animateThemeChange();
+  }, [isDark]);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: maxLayoutWidth, alignSelf: 'center' },
+});

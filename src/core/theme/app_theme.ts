@@ -1,0 +1,111 @@
+import { MD3DarkTheme, MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { mainColor, withOpacity } from './colors';
+import { baseFontFamily } from './fonts';
+import { darkScheme, lightScheme } from './generated_schemes';
+
+/** The app's own theme values, beside Paper's Material 3 ones. */
+export interface AppThemeExtras {
+  screenBackground: string;
+  appBarBackground: string;
+  appBarForeground: string;
+  /**
+   * Brand-coloured text and outlines on the screen background: the brand
+   * colour itself in the light theme, the scheme's light brand tone in the
+   * dark one, where the navy would be unreadable.
+   */
+  accentText: string;
+  /**
+   * The scheme's lowest surface container. Paper has no such role, and its
+   * lowest raised surface (elevation.level1) is what default cards and
+   * elevated buttons are painted with, so it is kept apart from that.
+   */
+  surfaceContainerLowest: string;
+  /** Undefined: Paper's default card colour (its elevation.level1). */
+  cardColor: string | undefined;
+  cardRadius: number;
+  cardElevation: 1;
+  navBarBackground: string | undefined;
+  navIndicator: string;
+  navLabelSelected: string;
+  navLabelIdle: string;
+  divider: string | undefined;
+  dialogBackground: string | undefined;
+  /** Dark text fields: filled, outlined with radius 12, brand border when focused. */
+  textField:
+    | {
+        fill: string;
+        label: string;
+        border: string;
+        focusedBorder: string;
+        radius: number;
+      }
+    | undefined;
+  /** Dark snack bars float; light ones sit on the bottom edge. */
+  floatingSnackBars: boolean;
+}
+
+export type AppThemeType = MD3Theme & { app: AppThemeExtras };
+
+const grey500 = '#9E9E9E';
+
+function buildTheme(isDark: boolean): AppThemeType {
+  const base = isDark ? MD3DarkTheme : MD3LightTheme;
+  const scheme = isDark ? darkScheme : lightScheme;
+  const surface = isDark ? '#1E1E1E' : '#FFFFFF';
+  return {
+    ...base,
+    dark: isDark,
+    fonts: configureFonts({ config: { fontFamily: baseFontFamily } }),
+    colors: {
+      ...scheme,
+      surface,
+      background: isDark ? '#121212' : '#EEF5FF',
+      elevation: { ...scheme.elevation, level0: 'transparent' },
+    },
+    app: {
+      screenBackground: isDark ? '#121212' : '#EEF5FF',
+      appBarBackground: isDark ? '#121212' : '#EEF5FF',
+      appBarForeground: isDark ? '#FFFFFF' : mainColor,
+      accentText: isDark ? scheme.primary : mainColor,
+      surfaceContainerLowest: isDark ? '#2A2A2A' : '#F5F5F5',
+      cardColor: isDark ? '#1E1E1E' : undefined,
+      cardRadius: 15,
+      cardElevation: 1,
+      navBarBackground: isDark ? '#1E1E1E' : undefined,
+      navIndicator: withOpacity(mainColor, isDark ? 0.3 : 0.1),
+      navLabelSelected: isDark ? '#FFFFFF' : mainColor,
+      navLabelIdle: grey500,
+      divider: isDark ? '#424242' : undefined,
+      dialogBackground: isDark ? '#1E1E1E' : undefined,
+      textField: isDark
+        ? {
+            fill: '#1E1E1E',
+            label: '#BDBDBD',
+            border: '#616161',
+            focusedBorder: mainColor,
+            radius: 12,
+          }
+        : undefined,
+      floatingSnackBars: isDark,
+    },
+  };
+}
+
+let light: AppThemeType | undefined;
+let dark: AppThemeType | undefined;
+
+/** The two themes, each built once on first use. */
+export const AppTheme = {
+  get light(): AppThemeType {
+    light ??= buildTheme(false);
+    return light;
+  },
+  get dark(): AppThemeType {
+    dark ??= buildTheme(true);
+    return dark;
+  },
+};
+
+export const useAppTheme = () => useTheme<AppThemeType>();

@@ -1,0 +1,99 @@
+import { scaleFor } from './scale';
+import { schemeFromSeed, mixHex } from './color_scheme';
+import { darkScheme, lightScheme, seedColor } from './generated_schemes';
+import { renderGeneratedSchemes } from './render_generated_schemes';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AppTheme, type AppThemeType } from './app_theme';
+import { mainColor, withOpacity } from './colors';
+
+describe('scaling to the 360 x 690 design', () => {
+  it('scales widths and fonts by width, heights by height, radii by the smaller ratio', () => {
+    const scale = scaleFor({ width: 432, height: 1380 });
+    expect(scale.w(10)).toBeCloseTo(12);
+    expect(scale.sp(14)).toBeCloseTo(16.8);
+    expect(scale.h(10)).toBeCloseTo(20);
+    expect(scale.r(12)).toBeCloseTo(14.4);
+  });
+
+  it('lays a wide browser window out as a phone-sized column', () => {
+    expect(scaleFor({ width: 1920, height: 1380 }).w(360)).toBe(480);
+  });
+});
+
+describe('themes', () => {
+  it('generates different light and dark schemes from the brand colour', () => {
+    const light = schemeFromSeed(mainColor, false);
+    const dark = schemeFromSeed(mainColor, true);
+    expect(light.primary).toMatch(/^#[0-9A-F]{6}$/i);
+    expect(light.primary).not.toBe(dark.primary);
+    expect(light.onPrimary).not.toBe(light.primary);
+  });
+
+  it('ships the schemes generated from the current brand colour', () => {
+    expect(seedColor).toBe(mainColor);
+    const shipped = readFileSync(join(__dirname, 'generated_schemes.ts'), 'utf8');
+    const squash = (text: string) => text.replace(/[\s,;'"]/g, '').toLowerCase();
+    expect(squash(shipped)).toBe(squash(renderGeneratedSchemes()));
+  });
+
+  type Pick = (theme: AppThemeType) => unknown;
+  const field = (theme: AppThemeType) => theme.app.textField;
+  // Every themed setting, light and dark; undefined keeps Paper's default.
+  it.each<[string, Pick, unknown, unknown]>([
+    ['scheme surface', (t) => t.colors.surface, '#FFFFFF', '#1E1E1E'],
+    ['lowest surface container', (t) => t.app.surfaceContainerLowest, '#F5F5F5', '#2A2A2A'],
+    ['screen background', (t) => t.app.screenBackground, '#EEF5FF', '#121212'],
+    ['navigation background', (t) => t.colors.background, '#EEF5FF', '#121212'],
+    ['app bar background', (t) => t.app.appBarBackground, '#EEF5FF', '#121212'],
+    ['app bar foreground', (t) => t.app.appBarForeground, mainColor, '#FFFFFF'],
+    ['card colour', (t) => t.app.cardColor, undefined, '#1E1E1E'],
+    ['card radius', (t) => t.app.cardRadius, 15, 15],
+    ['card elevation', (t) => t.app.cardElevation, 1, 1],
+    ['bottom bar background', (t) => t.app.navBarBackground, undefined, '#1E1E1E'],
+    ['bottom bar indicator', (t) => t.app.navIndicator, '#1A23401A', '#1A23404D'],
+    ['bottom bar selected label', (t) => t.app.navLabelSelected, mainColor, '#FFFFFF'],
+    ['bottom bar idle label', (t) => t.app.navLabelIdle, '#9E9E9E', '#9E9E9E'],
+    ['text field fill', (t) => field(t)?.fill, undefined, '#1E1E1E'],
+    ['text field label', (t) => field(t)?.label, undefined, '#BDBDBD'],
+    ['text field border', (t) => field(t)?.border, undefined, '#616161'],
+    ['text field focused border', (t) => field(t)?.focusedBorder, undefined, mainColor],
+    ['text field radius', (t) => field(t)?.radius, undefined, 12],
+    ['divider', (t) => t.app.divider, undefined, '#424242'],
+    ['dialog background', (t) => t.app.dialogBackground, undefined, '#1E1E1E'],
+    ['floating snack bars', (t) => t.app.floatingSnackBars, false, true],
+  ])('themes the %s', (_setting, pick, light, dark) => {
+    expect(pick(AppTheme.light)).toEqual(light);
+    expect(pick(AppTheme.dark)).toEqual(dark);
+  });
+
+  it.each([
+    ['light', AppTheme.light, lightScheme],
+    ['dark', AppTheme.dark, darkScheme],
+  ])(
+    'leaves Paper its own raised-surface colours for default cards (%s)',
+    (_name, theme, scheme) => {
+      // Default cards and elevated buttons are painted with level1.
+      expect(theme.colors.elevation.level1).toBe(scheme.elevation.level1);
+      expect(theme.colors.elevation.level1).not.toBe(theme.app.surfaceContainerLowest);
+    },
+  );
+
+  it('builds each theme once', () => {
+    expect(AppTheme.light).toBe(AppTheme.light);
+    expect(AppTheme.dark.dark).toBe(true);
+  });
+
+  it.each([
+    ['#000000', '#FFFFFF', 0.5, '#808080'],
+    ['#102030', '#102030', 0.3, '#102030'],
+    ['#FF0000', '#0000FF', 0, '#FF0000'],
+  ])('blends %s towards %s by %d', (a, b, amount, expected) => {
+    expect(mixHex(a, b, amount)).toBe(expected);
+  });
+
+  it('writes opacity as the alpha byte', () => {
+    expect(withOpacity('#1A2340', 0.1)).toBe('#1A23401A');
+    expect(withOpacity('#1A2340', 1)).toBe('#1A2340FF');
+  });
+});

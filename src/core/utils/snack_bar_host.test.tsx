@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { localeProvider } from '../localization/locale_provider';
+import { AppTheme, type AppThemeType } from '../theme/app_theme';
+import { renderWithApp } from '../../test_support/render_with_app';
+import { routeLocation } from '../router/route_location';
+import { appMessenger, messengerStore, reserveSnackBarSpace, SnackColors } from './snack_bar';
+import { SnackBarHost } from './snack_bar_host';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  localeProvider.setState({ locale: 'en' });
+  messengerStore.setState({ queue: [], mounted: false });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the app messenger', () => {
+  it('exists only while its host is mounted', () => {
+    expect(appMessenger.exists()).toBe(false);
+    const view = renderWithApp(<SnackBarHost />);
+    expect(appMessenger.exists()).toBe(true);
+    view.unmount();
+    expect(appMessenger.exists()).toBe(false);
+  });
+
+  it('shows queued messages one after the other, each for its duration', () => {
+    renderWithApp(<SnackBarHost />);
+    act(() => {
+      appMessenger.showError('first');
+      appMessenger.showSuccess('second');
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    expect(messengerStore.getState().queue[0]?.color).toBe(SnackColors.error);
+    act(() => jest.advanceTimersByTime(4500));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('sits above the space a screen reserves, only while that screen is shown', () => {
+    const release = reserveSnackBarSpace('/home', 68);
+    renderWithApp(<SnackBarHost />);
+    act(() => void appMessenger.showSuccess('Login successful'));
+    const spaceBelow = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('snack-bar-host').props.style) as {
+          bottom?: number;
+        }
+      ).bottom;
+
+    act(() => routeLocation.set('/home'));
+    expect(spaceBelow()).toBe(68);
+    act(() => routeLocation.set('/settings'));
+    expect(spaceBelow()).toBe(0);
+    act(() => routeLocation.set('/home'));
+    act(release);
+    expect(spaceBelow()).toBe(0);
+  });
+
+  it('keeps a message with an action until the action is tapped', () => {
+    const onPress = jest.fn();
+    renderWithApp(<SnackBarHost />);
+    act(() => {
+      appMessenger.show({ text: 'Trip TR-7 starts soon', action: { label: 'View', onPress } });
+    });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('Trip TR-7 starts soon')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(messengerStore.getState().queue).toEqual([]);
+  });
+});
+
+function renderHostIn(theme: AppThemeType) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 690 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider theme={theme}>
+        <SnackBarHost />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const styleOf = (testIdOrText: { testID?: string; text?: string }) => {
+  const node = testIdOrText.testID
+    ? screen.getByTestId(testIdOrText.testID)
+    : screen.getByText(testIdOrText.text ?? '');
+  return StyleSheet.flatten(node.props.style) as { color?: string; backgroundColor?: string };
+};
+
+describe('snack-bar colours', () => {
+  it.each([
+    ['light', AppTheme.light],
+    ['dark', AppTheme.dark],
+  ])('draws the banner text and action readably on its background (%s)', (_name, theme) => {
+    renderHostIn(theme);
+    act(() => {
+      appMessenger.show({
+        text: 'Trip TR-7 starts soon',
+        icon: 'bell',
+        action: { label: 'View', onPress: () => undefined },
+      });
+    });
+    const background = styleOf({ testID: 'app-snack-bar' }).backgroundColor;
+    const text = styleOf({ text: 'Trip TR-7 starts soon' }).color;
+    const action = styleOf({ text: 'View' }).color;
+    expect(background).toBe(theme.colors.inverseSurface);
+    expect(text).toBe(theme.colors.inverseOnSurface);
+    expect(action).toBe(theme.colors.inverseOnSurface);
+    expect(text?.toLowerCase()).not.toBe(background?.toLowerCase());
+  });
+
+  it.each([
+    ['error', SnackColors.error, (text: string) => appMessenger.showError(text)],
+    ['success', SnackColors.success, (text: string) => appMessenger.showSuccess(text)],
+  ])('keeps white text on the %s bar', (_name, color, show) => {
+    renderHostIn(AppTheme.dark);
+    act(() => {
+      show('Saved');
+    });
+    expect(styleOf({ testID: 'app-snack-bar' }).backgroundColor).toBe(color);
+    expect(styleOf({ text: 'Saved' }).color).toBe('#FFFFFF');
+  });
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { mainColor, withOpacity } from '../theme/colors';
+import { almarai } from '../theme/fonts';
+
+/**
+ * The full-width brand button of the sign-in screens. While busy it shows a
+ * white progress ring instead of its label and cannot be pressed. (Paper's
+ * ring draws its stroke at a tenth of its size, 2.2 for 22.)
+ */
+export function PrimaryButton({
+  label,
+  onPress,
+  busy = false,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && !busy ? styles.pressed : null]}
+    >
+      <View style={styles.content}>
+        {busy ? (
+          <ActivityIndicator
+            color="#FFFFFF"
+            size={22}
+            testID={testID ? `${testID}-busy` : undefined}
+          />
+        ) : (
+          <Text style={[styles.label, almarai('600')]}>{label}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: mainColor,
+    boxShadow: `0px 4px 12px ${withOpacity(mainColor, 0.3)}`,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#FFFFFF', fontSize: 16 },
+});

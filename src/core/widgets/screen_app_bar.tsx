@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useTr } from '../localization/use_tr';
+import { useAppTheme } from '../theme/app_theme';
+import { almarai } from '../theme/fonts';
+
+/**
+ * A screen's app bar: centred title, flat, in the theme's bar colours (or
+ * the given ones), with a back arrow that points the reading direction's way.
+ */
+export function ScreenAppBar({
+  title,
+  onBack,
+  background,
+  foreground,
+}: {
+  title: string;
+  onBack?: () => void;
+  background?: string;
+  foreground?: string;
+}) {
+  const theme = useAppTheme();
+  const { tr, isRtl } = useTr();
+  const color = foreground ?? theme.app.appBarForeground;
+  return (
+    <Appbar.Header
+      mode="center-aligned"
+      elevated={false}
+      statusBarHeight={undefined}
+      style={[styles.bar, { backgroundColor: background ?? theme.app.appBarBackground }]}
+    >
+      {onBack ? (
+        <Appbar.Action
+          icon={isRtl ? 'arrow-right' : 'arrow-left'}
+          color={color}
+          onPress={onBack}
+          accessibilityLabel={tr('back')}
+        />
+      ) : null}
+      <Appbar.Content title={title} color={color} titleStyle={[styles.title, almarai('bold')]} />
+      {/* Balances the back arrow so the title stays centred. */}
+      {onBack ? (
+        <View style={styles.balance} importantForAccessibility="no-hide-descendants" aria-hidden />
+      ) : null}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0, shadowOpacity: 0 },
+  title: { fontSize: 20, textAlign: 'center' },
+  balance: { width: 48 },
+});

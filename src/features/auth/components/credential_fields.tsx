@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { useTr } from '../../../core/localization/use_tr';
+import { AppTextField } from '../../../core/widgets/app_text_field';
+
+interface FieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The catalogue key of the field's check message, or null. */
+  errorKey: string | null;
+  testID: string;
+}
+
+/** The phone number field of the sign-in screens. */
+export function PhoneField({ value, onChangeText, errorKey, testID }: FieldProps) {
+  const { tr } = useTr();
+  return (
+    <AppTextField
+      label={tr('phone')}
+      value={value}
+      onChangeText={onChangeText}
+      icon="phone"
+      keyboardType="phone-pad"
+      autoComplete="tel"
+      error={errorKey ? tr(errorKey) : null}
+      testID={testID}
+    />
+  );
+}
+
+/** The password field: hidden at first, with an eye button that shows it. */
+export function PasswordField({
+  value,
+  onChangeText,
+  errorKey,
+  testID,
+  isNew = false,
+}: FieldProps & { isNew?: boolean }) {
+  const { tr } = useTr();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <AppTextField
+      label={tr('password')}
+      value={value}
+      onChangeText={onChangeText}
+      icon="lock"
+      secure={hidden}
+      autoComplete={isNew ? 'new-password' : 'password'}
+      error={errorKey ? tr(errorKey) : null}
+      trailing={{
+        icon: hidden ? 'eye' : 'eye-off',
+        onPress: () => setHidden((wasHidden) => !wasHidden),
+        // Not the field's own label, so the field stays the one element named "password".
+        label: `${tr('view_all')}: ${tr('password')}`,
+        checked: !hidden,
+      }}
+      testID={testID}
+    />
+  );
+}

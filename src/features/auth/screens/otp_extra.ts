@@ -1,0 +1,18 @@
+/**
+ * What the code screen is handed by the screen that requested the code. A
+ * purpose of "register" creates the account; any other signs in by code.
+ */
+export interface OtpExtra {
+  phone: string;
+  purpose: string;
+  name?: string;
+  password?: string;
+}
+
+export function isOtpExtra(value: unknown): value is OtpExtra {
+  if (typeof value !== 'object' || value === null) return false;
+  const extra = value as Record<string, unknown>;
+  if (typeof extra.phone !== 'string' || typeof extra.purpose !== 'string') return false;
+  if (extra.purpose !== 'register') return true;
+  return typeof extra.name === 'string' && typeof extra.password === 'string';
+}

@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRouter, type AppNavigator } from '../core/router/app_router';
+import { AppTheme } from '../core/theme/app_theme';
+
+/** Renders a screen inside the app's theme, as the root would. */
+export function renderWithApp(element: ReactElement) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 690 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider theme={AppTheme.light}>{element}</PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** A router that records every move instead of navigating. */
+export function recordingNavigator(): AppNavigator & {
+  moves: { kind: 'go' | 'push' | 'pop'; path?: string; extra?: unknown }[];
+  restore: () => void;
+} {
+  const moves: { kind: 'go' | 'push' | 'pop'; path?: string; extra?: unknown }[] = [];
+  let location = '/login';
+  const navigator: AppNavigator = {
+    go: (path) => {
+      moves.push({ kind: 'go', path });
+      location = path;
+    },
+    push: (path, extra) => {
+      moves.push({ kind: 'push', path, extra });
+      location = path;
+    },
+    pop: () => moves.push({ kind: 'pop' }),
+    location: () => location,
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
+  };
+  const restore = AppRouter.replaceForTests(navigator);
+  return { ...navigator, moves, restore };
+}
