@@ -80,6 +80,10 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A record's type and its reader/writer object share one name
+      // (`UserModel` and `UserModel.fromJson`); the compiler itself reports
+      // real duplicates.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

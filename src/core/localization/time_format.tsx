@@ -11,7 +11,6 @@ export const TIME_FORMAT_KEY = 'time_format';
 /** The clock choice: follow the phone, always 12-hour, always 24-hour (stored by name). */
 export const TimeFormatPref = { auto: 'auto', h12: 'h12', h24: 'h24' } as const;
 // The members' type shares the enumeration's name, as a TypeScript enum's would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TimeFormatPref = (typeof TimeFormatPref)[keyof typeof TimeFormatPref];
 
 /** The members in their order; the first whose name matches the stored text wins. */

@@ -7,7 +7,6 @@ export const THEME_MODE_KEY = 'theme_mode';
 /** Follow the phone, always light, always dark. */
 export const ThemeMode = { system: 'system', light: 'light', dark: 'dark' } as const;
 // The members' type shares the enumeration's name, as a TypeScript enum's would.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
 
 /** The three theme choices, in stored order: 0 system, 1 light, 2 dark. */

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { placeholderUser, userModelFromJson, userModelToJson } from './user_model';
+import { placeholderUser, UserModel } from './user_model';
 
 const customer = {
   id: 7,
@@ -20,9 +20,9 @@ const validJson = fc.record({
   status: fc.integer(),
 });
 
-describe('userModelFromJson', () => {
+describe('UserModel.fromJson', () => {
   it('reads every field', () => {
-    expect(userModelFromJson(customer)).toEqual({
+    expect(UserModel.fromJson(customer)).toEqual({
       id: 7,
       name: 'Rana',
       phone: '0791234567',
@@ -37,7 +37,7 @@ describe('userModelFromJson', () => {
     ['null', { email: null, fcm_token: null }],
   ])('reads %s optional fields as null', (_label, optional) => {
     const { email: _e, fcm_token: _f, ...required } = customer;
-    const user = userModelFromJson({ ...required, ...optional });
+    const user = UserModel.fromJson({ ...required, ...optional });
     expect(user.email).toBeNull();
     expect(user.fcmToken).toBeNull();
   });
@@ -56,11 +56,11 @@ describe('userModelFromJson', () => {
   ])('throws a TypeError when "%s" is %p', (key, value) => {
     const json: Record<string, unknown> = { ...customer, [key]: value };
     if (value === undefined) delete json[key];
-    expect(() => userModelFromJson(json)).toThrow(TypeError);
+    expect(() => UserModel.fromJson(json)).toThrow(TypeError);
   });
 
   it.each([null, 'text', 3, [customer]])('throws a TypeError for %p', (json) => {
-    expect(() => userModelFromJson(json)).toThrow(TypeError);
+    expect(() => UserModel.fromJson(json)).toThrow(TypeError);
   });
 
   it('rejects any record where one field has another JSON type', () => {
@@ -73,16 +73,16 @@ describe('userModelFromJson', () => {
         (json, key, value) => {
           // A whole double would still be a valid integer.
           fc.pre(!(typeof value === 'number' && Number.isInteger(value)));
-          expect(() => userModelFromJson({ ...json, [key]: value })).toThrow(TypeError);
+          expect(() => UserModel.fromJson({ ...json, [key]: value })).toThrow(TypeError);
         },
       ),
     );
   });
 });
 
-describe('userModelToJson', () => {
+describe('UserModel.toJson', () => {
   it('writes the keys in order, absent optional fields as null', () => {
-    const text = JSON.stringify(userModelToJson({ ...placeholderUser, email: null }));
+    const text = JSON.stringify(UserModel.toJson({ ...placeholderUser, email: null }));
     expect(text).toBe(
       '{"id":-1,"name":"N/A","phone":"N/A","email":null,"fcm_token":null,"status":1}',
     );
@@ -91,7 +91,7 @@ describe('userModelToJson', () => {
   it('is read back as the same JSON, keys in order', () => {
     fc.assert(
       fc.property(validJson, (json) => {
-        const written = JSON.stringify(userModelToJson(userModelFromJson(json)));
+        const written = JSON.stringify(UserModel.toJson(UserModel.fromJson(json)));
         expect(written).toBe(JSON.stringify(json));
       }),
     );

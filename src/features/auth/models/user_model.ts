@@ -60,7 +60,7 @@ function optionalString(json: JsonObject, key: string): string | null {
  * Reads a customer strictly: a missing required key or a value of another JSON
  * type throws a TypeError; nothing is defaulted.
  */
-export function userModelFromJson(json: unknown): UserModel {
+function fromJson(json: unknown): UserModel {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new TypeError('UserModel: the customer must be a JSON object');
   }
@@ -75,7 +75,7 @@ export function userModelFromJson(json: unknown): UserModel {
   };
 }
 
-export function userModelToJson(user: UserModel): UserModelJson {
+function toJson(user: UserModel): UserModelJson {
   return {
     id: user.id,
     name: user.name,
@@ -85,3 +85,6 @@ export function userModelToJson(user: UserModel): UserModelJson {
     status: user.status,
   };
 }
+
+/** The customer record's JSON reader and writer. */
+export const UserModel = { fromJson, toJson } as const;

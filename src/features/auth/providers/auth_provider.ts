@@ -16,7 +16,7 @@ import {
   authLoading,
   type AuthState,
 } from '../models/auth_state';
-import { placeholderUser, userModelFromJson, userModelToJson } from '../models/user_model';
+import { placeholderUser, UserModel } from '../models/user_model';
 import { authServiceProvider, type SignInResult } from '../services/auth_service';
 import { isJsonObject, messageInTextForm, textForm } from './failure_text';
 
@@ -68,7 +68,7 @@ function failureText(error: unknown): string {
 
 async function storeSession(result: SignInResult): Promise<void> {
   await secureStore.set(AUTH_TOKEN_KEY, result.token);
-  await preferences.setString(USER_DATA_KEY, JSON.stringify(userModelToJson(result.user)));
+  await preferences.setString(USER_DATA_KEY, JSON.stringify(UserModel.toJson(result.user)));
 }
 
 /** The session kept on the device; an unreadable record means no session. */
@@ -78,7 +78,7 @@ async function readStoredSession(): Promise<AuthState> {
     const record = await preferences.getString(USER_DATA_KEY);
     if (token === null) return authInitial;
     if (record === null) return authAuthenticated(placeholderUser);
-    return authAuthenticated(userModelFromJson(JSON.parse(record)));
+    return authAuthenticated(UserModel.fromJson(JSON.parse(record)));
   } catch {
     return authInitial;
   }

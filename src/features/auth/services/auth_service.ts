@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { dioProvider } from '../../../core/network/http_client';
-import { userModelFromJson, type UserModel } from '../models/user_model';
+import { UserModel } from '../models/user_model';
 
 /** What a successful sign-in or registration yields. */
 export interface SignInResult {
@@ -50,7 +50,7 @@ export function extractResult(body: unknown): SignInResult {
   const user = own(data, 'user') ?? own(data, 'customer');
   if (user === undefined || user === null) throw new Error(MISSING_USER_MESSAGE);
   if (!isJsonObject(user)) throw new ProgramError("The answer's customer is not an object");
-  return { token, user: userModelFromJson(user) };
+  return { token, user: UserModel.fromJson(user) };
 }
 
 /** The one AuthService: speaks the backend's authentication endpoints, keeps no state. */
