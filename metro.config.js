@@ -2,7 +2,16 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { publicSettingsHash } = require('./scripts/public_settings_hash');
+
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined into the modules that read them, but Metro's
+// transform cache does not know that: a build after a change of host would
+// reuse the module transformed with the old value. Keying the cache on a hash
+// of every public setting makes each build carry the values it was built with,
+// while unchanged settings keep the cache warm.
+config.cacheVersion = [config.cacheVersion ?? '', publicSettingsHash(process.env)].join(':');
 
 // A module runs when its export is first used instead of when it is imported,
 // so code the first screen does not touch (HTTP client, other screens) does

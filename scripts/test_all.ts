@@ -1,7 +1,7 @@
 /**
- * Runs every layer of tests in turn (types, lint, unit, backend, browser),
- * streaming their output, and ends with one summary line for the whole run:
- * "N passed, N failed". A failing layer does not stop the later ones; the
+ * Runs every layer of tests in turn (types, lint, unit, backend, the phone
+ * bundles' compile, browser), streaming their output, and ends with one
+ * summary line for the whole run: "N passed, N failed". A failing layer does not stop the later ones; the
  * exit code is non-zero when anything failed.
  */
 import { spawn } from 'node:child_process';
@@ -20,6 +20,7 @@ const steps: readonly Step[] = [
   { name: 'lint', script: 'lint', runner: 'check' },
   { name: 'unit', script: 'test:unit', runner: 'jest' },
   { name: 'backend', script: 'test:server', runner: 'node' },
+  { name: 'phone bundles', script: 'test:phone', runner: 'check' },
   { name: 'browser', script: 'test:e2e', runner: 'playwright' },
 ];
 

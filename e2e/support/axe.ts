@@ -1,0 +1,47 @@
+import { createRequire } from 'node:module';
+
+import { expect, type Page } from '@playwright/test';
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** One readable line per element: the rule, the element and axe's advice. */
+function describe(violations: AxeViolation[]): string[] {
+  return violations.flatMap((v) =>
+    v.nodes.map(
+      (n) =>
+        `${v.id} (${v.impact ?? 'unknown'}): ${v.help}\n  at ${n.target.join(' ')}\n  ${n.html}\n  ${(n.failureSummary ?? '').replace(/\n/g, '\n  ')}`,
+    ),
+  );
+}
+
+/**
+ * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and fails
+ * on any serious or critical finding. Screens the router keeps mounted but
+ * hidden are not shown, so axe skips them.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const result = (await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      resultTypes: ['violations'],
+    })) as { violations: AxeViolation[] };
+    return result.violations;
+  });
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(describe(serious), `axe findings on ${label}`).toEqual([]);
+}
