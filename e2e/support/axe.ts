@@ -27,11 +27,45 @@ function describe(violations: AxeViolation[]): string[] {
 }
 
 /**
+ * Waits until nothing on the page moves or fades any more: an entrance or a
+ * screen transition caught halfway would be measured at a contrast the user
+ * never sees for more than a moment.
+ */
+async function waitForStillScreen(page: Page): Promise<void> {
+  const snapshot = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .map((el) => {
+          const style = getComputedStyle(el);
+          return style.display === 'none' ? '' : `${style.opacity}|${style.transform}`;
+        })
+        .join(';'),
+    );
+  // Still for three looks in a row: a busy main thread can hold an animation
+  // for a moment, which a single look would take for the end of it.
+  let previous = await snapshot();
+  let stillLooks = 0;
+  await expect
+    .poll(
+      async () => {
+        const current = await snapshot();
+        stillLooks = current === previous ? stillLooks + 1 : 0;
+        previous = current;
+        return stillLooks >= 3;
+      },
+      { intervals: [200], timeout: 10_000, message: 'the screen keeps moving' },
+    )
+    .toBe(true);
+}
+
+/**
  * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and fails
  * on any serious or critical finding. Screens the router keeps mounted but
- * hidden are not shown, so axe skips them.
+ * hidden are display: none (and aria-hidden), which axe skips, so only the
+ * visible screen is judged.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
+  await waitForStillScreen(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })

@@ -49,7 +49,7 @@ export function AppTextField({
   disabled?: boolean;
   radius?: number;
   testID?: string;
-  autoComplete?: 'tel' | 'password' | 'name' | 'off' | 'new-password';
+  autoComplete?: 'tel' | 'current-password' | 'new-password' | 'name' | 'off';
 }) {
   const theme = useAppTheme();
   const { isRtl } = useTr();

@@ -45,7 +45,7 @@ export function PasswordField({
       onChangeText={onChangeText}
       icon="lock"
       secure={hidden}
-      autoComplete={isNew ? 'new-password' : 'password'}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
       error={errorKey ? tr(errorKey) : null}
       trailing={{
         icon: hidden ? 'eye' : 'eye-off',
