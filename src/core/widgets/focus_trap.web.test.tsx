@@ -95,6 +95,52 @@ describe('FocusTrap in the browser', () => {
     expect(focused()).toBe('open');
   });
 
+  it('moves the focus in once content drawn after opening appears', async () => {
+    let draw: () => void = () => undefined;
+    function LateDialog() {
+      const [drawn, setDrawn] = useState(false);
+      draw = () => setDrawn(true);
+      return <FocusTrap>{drawn ? <button data-name="late" /> : null}</FocusTrap>;
+    }
+    act(() => root.render(<LateDialog />));
+    expect(focused()).toBeUndefined();
+    await act(async () => draw());
+    expect(focused()).toBe('late');
+  });
+
+  it('leaves a backdrop that closes the dialog out of the Tab round', () => {
+    act(() =>
+      root.render(
+        <FocusTrap>
+          <div data-testid="modal-backdrop" tabIndex={0} />
+          <button data-name="only" />
+        </FocusTrap>,
+      ),
+    );
+    expect(focused()).toBe('only');
+    pressTab(true);
+    expect(focused()).toBe('only');
+  });
+
+  it('lets only the newest of two open traps act', () => {
+    act(() =>
+      root.render(
+        <>
+          <FocusTrap>
+            <button data-name="outer" />
+          </FocusTrap>
+          <FocusTrap>
+            <button data-name="inner-a" />
+            <button data-name="inner-b" />
+          </FocusTrap>
+        </>,
+      ),
+    );
+    button('inner-b')?.focus();
+    pressTab();
+    expect(focused()).toBe('inner-a');
+  });
+
   it('calls onEscape on Escape', () => {
     const onEscape = jest.fn();
     openDialog(onEscape);

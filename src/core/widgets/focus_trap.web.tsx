@@ -15,9 +15,17 @@ const TABBABLE = [
   '[contenteditable="true"]',
 ].join(',');
 
+// Paper's modal backdrop is a full-screen pressable that closes the dialog;
+// from the keyboard Escape does that, so Tab goes round the dialog's own controls.
+const BACKDROP = '[data-testid="modal-backdrop"]';
+
 function tabbablesIn(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) => el.tabIndex >= 0 && el.getClientRects().length > 0 && !el.closest('[inert]'),
+    (el) =>
+      el.tabIndex >= 0 &&
+      el.getClientRects().length > 0 &&
+      !el.closest('[inert]') &&
+      !el.matches(BACKDROP),
   );
 }
 
@@ -44,7 +52,18 @@ export function FocusTrap({ children, active = true, onEscape }: FocusTrapProps)
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openTraps.push(trap);
     const isTop = () => openTraps[openTraps.length - 1] === trap;
-    if (!trap.contains(document.activeElement)) tabbablesIn(trap)[0]?.focus();
+    // A dialog may draw its content a moment after it opens: focus moves in
+    // as soon as there is something to focus.
+    const focusIn = () => {
+      if (trap.contains(document.activeElement)) return true;
+      const first = tabbablesIn(trap)[0];
+      first?.focus();
+      return first !== undefined;
+    };
+    const drawn = new MutationObserver(() => {
+      if (focusIn()) drawn.disconnect();
+    });
+    if (!focusIn()) drawn.observe(trap, { childList: true, subtree: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (!isTop()) return;
@@ -67,6 +86,7 @@ export function FocusTrap({ children, active = true, onEscape }: FocusTrapProps)
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);
     return () => {
+      drawn.disconnect();
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
       openTraps.splice(openTraps.indexOf(trap), 1);
