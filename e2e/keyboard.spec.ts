@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { mainColor } from '../src/core/theme/colors';
 import { darkScheme } from '../src/core/theme/generated_schemes';
 import { expect, test } from './support/app';
-import { demo } from './support/backend';
+import { demo, freshPhone } from './support/backend';
 import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
 
@@ -127,5 +127,40 @@ test.describe('keyboard use on the web', () => {
     }
     const items = ['home', 'book_trip', 'my_requests', 'settings'].map((key) => text('ar', key));
     expect(visited.filter((label) => items.includes(label)).slice(0, 4)).toEqual(items);
+  });
+
+  test('Tab walks the registration and code screens in reading order', async ({ page }) => {
+    const t = (key: string) => text('ar', key);
+    const walk = async (steps: number) => {
+      const visited = [await focusedLabel(page)];
+      for (let step = 1; step < steps; step += 1) {
+        await page.keyboard.press('Tab');
+        visited.push(await focusedLabel(page));
+      }
+      return visited;
+    };
+    await page.goto('/register');
+    await expect(page.getByTestId('register-submit')).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await walk(7)).toEqual([
+      t('back'),
+      t('name'),
+      t('phone'),
+      t('password'),
+      `${t('view_all')}: ${t('password')}`,
+      t('register_button'),
+      t('have_account_login'),
+    ]);
+
+    await page.getByTestId('register-name').fill('Lina');
+    await page.getByTestId('register-phone').fill(freshPhone());
+    await page.getByTestId('register-password').fill('secret12');
+    await page.getByTestId('register-submit').press('Enter');
+    await expect(page.getByTestId('otp-phone')).toBeVisible();
+    // The first box takes the focus by itself.
+    await expect(page.getByTestId('otp-box-0')).toBeFocused();
+    expect(await walk(5)).toEqual(
+      [1, 2, 3, 4].map((n) => `${t('enter_code')} ${n}`).concat(t('confirm')),
+    );
   });
 });
