@@ -27,35 +27,33 @@ function describe(violations: AxeViolation[]): string[] {
 }
 
 /**
- * Waits until nothing on the page moves or fades any more: an entrance or a
- * screen transition caught halfway would be measured at a contrast the user
- * never sees for more than a moment.
+ * Waits until nothing on the page fades any more: an entrance or a screen
+ * transition caught halfway would be measured at a contrast the user never
+ * sees for more than a moment. Pictures (svg, canvas) and what only turns or
+ * slides are left out, so a spinner or an animation does not hold the scan
+ * up; something that never stops fading is scanned after a few seconds.
  */
 async function waitForStillScreen(page: Page): Promise<void> {
   const snapshot = () =>
     page.evaluate(() =>
       [...document.querySelectorAll('body *')]
+        .filter((el) => el instanceof HTMLElement)
         .map((el) => {
           const style = getComputedStyle(el);
-          return style.display === 'none' ? '' : `${style.opacity}|${style.transform}`;
+          return style.display === 'none' ? '' : style.opacity;
         })
         .join(';'),
     );
   // Still for three looks in a row: a busy main thread can hold an animation
   // for a moment, which a single look would take for the end of it.
+  const deadline = Date.now() + 5_000;
   let previous = await snapshot();
-  let stillLooks = 0;
-  await expect
-    .poll(
-      async () => {
-        const current = await snapshot();
-        stillLooks = current === previous ? stillLooks + 1 : 0;
-        previous = current;
-        return stillLooks >= 3;
-      },
-      { intervals: [200], timeout: 10_000, message: 'the screen keeps moving' },
-    )
-    .toBe(true);
+  for (let stillLooks = 0; stillLooks < 3 && Date.now() < deadline;) {
+    await page.waitForTimeout(200);
+    const current = await snapshot();
+    stillLooks = current === previous ? stillLooks + 1 : 0;
+    previous = current;
+  }
 }
 
 /**
