@@ -96,15 +96,12 @@ describe('FocusTrap in the browser', () => {
   });
 
   it('moves the focus in once content drawn after opening appears', async () => {
-    let draw: () => void = () => undefined;
-    function LateDialog() {
-      const [drawn, setDrawn] = useState(false);
-      draw = () => setDrawn(true);
-      return <FocusTrap>{drawn ? <button data-name="late" /> : null}</FocusTrap>;
-    }
-    act(() => root.render(<LateDialog />));
+    const LateDialog = ({ drawn }: { drawn: boolean }) => (
+      <FocusTrap>{drawn ? <button data-name="late" /> : null}</FocusTrap>
+    );
+    act(() => root.render(<LateDialog drawn={false} />));
     expect(focused()).toBeUndefined();
-    await act(async () => draw());
+    await act(async () => root.render(<LateDialog drawn />));
     expect(focused()).toBe('late');
   });
 
