@@ -27,11 +27,43 @@ function describe(violations: AxeViolation[]): string[] {
 }
 
 /**
+ * Waits until nothing on the page fades any more: an entrance or a screen
+ * transition caught halfway would be measured at a contrast the user never
+ * sees for more than a moment. Pictures (svg, canvas) and what only turns or
+ * slides are left out, so a spinner or an animation does not hold the scan
+ * up; something that never stops fading is scanned after a few seconds.
+ */
+async function waitForStillScreen(page: Page): Promise<void> {
+  const snapshot = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('body *')]
+        .filter((el) => el instanceof HTMLElement)
+        .map((el) => {
+          const style = getComputedStyle(el);
+          return style.display === 'none' ? '' : style.opacity;
+        })
+        .join(';'),
+    );
+  // Still for three looks in a row: a busy main thread can hold an animation
+  // for a moment, which a single look would take for the end of it.
+  const deadline = Date.now() + 5_000;
+  let previous = await snapshot();
+  for (let stillLooks = 0; stillLooks < 3 && Date.now() < deadline;) {
+    await page.waitForTimeout(200);
+    const current = await snapshot();
+    stillLooks = current === previous ? stillLooks + 1 : 0;
+    previous = current;
+  }
+}
+
+/**
  * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and fails
  * on any serious or critical finding. Screens the router keeps mounted but
- * hidden are not shown, so axe skips them.
+ * hidden are display: none (and aria-hidden), which axe skips, so only the
+ * visible screen is judged.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
+  await waitForStillScreen(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })

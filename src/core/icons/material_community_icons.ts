@@ -1,7 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { cloneElement, isValidElement, type ReactNode } from 'react';
 
 import { afterFirstPaint } from '../utils/after_first_paint';
 import { appIconGlyphs } from './app_icon_glyphs';
+import { iconAccessibility } from './icon_accessibility';
 
 /**
  * Stands in for '@expo/vector-icons/MaterialCommunityIcons' in app bundles
@@ -18,6 +20,10 @@ const BaseIcon = createIconSet(
  * In the browser the icon font (1.3 MB) starts downloading only once the first
  * screen is painted, so it does not race it; until it arrives icons are blank,
  * as they always are while the icon font loads. On phones nothing changes.
+ *
+ * Every icon is hidden from screen readers unless it is given a label of its
+ * own (see iconAccessibility): react-native-paper draws its icons here, so
+ * this is the one place that decides it for the whole app.
  */
 class MaterialCommunityIcons extends BaseIcon {
   private unmounted = false;
@@ -31,6 +37,12 @@ class MaterialCommunityIcons extends BaseIcon {
   override componentWillUnmount(): void {
     this.unmounted = true;
     super.componentWillUnmount?.();
+  }
+
+  override render(): ReactNode {
+    const glyph = super.render();
+    const hidden = iconAccessibility(this.props);
+    return hidden && isValidElement(glyph) ? cloneElement(glyph, hidden) : glyph;
   }
 }
 

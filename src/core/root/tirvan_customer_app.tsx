@@ -20,6 +20,7 @@ import { main } from './main';
 import { RouteTracker } from './route_tracker';
 import { animateThemeChange } from './theme_transition';
 import { useDocumentTitle } from './document_title';
+import { useFocusRing } from './focus_ring';
 
 /** The application root: theme, language, clock choice and the route table. */
 export function TirvanCustomerApp() {
@@ -33,6 +34,7 @@ export function TirvanCustomerApp() {
   const rtl = !isEnglish(locale);
   useThemeAnimation(isDark);
   useDocumentTitle('Tirvan B2C');
+  useFocusRing(theme.app.accentText);
 
   const navigationTheme = useMemo(() => {
     const base = isDark ? DarkTheme : DefaultTheme;

@@ -49,6 +49,8 @@ export interface AppThemeExtras {
 export type AppThemeType = MD3Theme & { app: AppThemeExtras };
 
 const grey500 = '#9E9E9E';
+// The lightest grey that stays readable (4.5:1) on the light bottom bar.
+const idleLabelLight = '#696969';
 
 function buildTheme(isDark: boolean): AppThemeType {
   const base = isDark ? MD3DarkTheme : MD3LightTheme;
@@ -76,7 +78,7 @@ function buildTheme(isDark: boolean): AppThemeType {
       navBarBackground: isDark ? '#1E1E1E' : undefined,
       navIndicator: withOpacity(mainColor, isDark ? 0.3 : 0.1),
       navLabelSelected: isDark ? '#FFFFFF' : mainColor,
-      navLabelIdle: grey500,
+      navLabelIdle: isDark ? grey500 : idleLabelLight,
       divider: isDark ? '#424242' : undefined,
       dialogBackground: isDark ? '#1E1E1E' : undefined,
       textField: isDark

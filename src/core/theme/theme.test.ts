@@ -5,7 +5,7 @@ import { renderGeneratedSchemes } from './render_generated_schemes';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AppTheme, type AppThemeType } from './app_theme';
-import { mainColor, withOpacity } from './colors';
+import { contrastRatio, mainColor, readableTextOn, withOpacity } from './colors';
 
 describe('scaling to the 360 x 690 design', () => {
   it('scales widths and fonts by width, heights by height, radii by the smaller ratio', () => {
@@ -53,7 +53,7 @@ describe('themes', () => {
     ['bottom bar background', (t) => t.app.navBarBackground, undefined, '#1E1E1E'],
     ['bottom bar indicator', (t) => t.app.navIndicator, '#1A23401A', '#1A23404D'],
     ['bottom bar selected label', (t) => t.app.navLabelSelected, mainColor, '#FFFFFF'],
-    ['bottom bar idle label', (t) => t.app.navLabelIdle, '#9E9E9E', '#9E9E9E'],
+    ['bottom bar idle label', (t) => t.app.navLabelIdle, '#696969', '#9E9E9E'],
     ['text field fill', (t) => field(t)?.fill, undefined, '#1E1E1E'],
     ['text field label', (t) => field(t)?.label, undefined, '#BDBDBD'],
     ['text field border', (t) => field(t)?.border, undefined, '#616161'],
@@ -90,6 +90,46 @@ describe('themes', () => {
     ['#FF0000', '#0000FF', 0, '#FF0000'],
   ])('blends %s towards %s by %d', (a, b, amount, expected) => {
     expect(mixHex(a, b, amount)).toBe(expected);
+  });
+
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    ['#9E9E9E', '#ECECF6', 2.28],
+  ])('measures the contrast of %s on %s as %d', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['#1A2340', '#FFFFFF'],
+    ['#C62828', '#FFFFFF'],
+    ['#F44336', '#000000'],
+    ['#4CAF50', '#000000'],
+    ['#EEF5FF', '#000000'],
+  ])('writes readable text on %s in %s', (background, expected) => {
+    expect(readableTextOn(background)).toBe(expected);
+    expect(contrastRatio(expected, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // Small text needs 4.5:1 on what it is drawn on (WCAG AA).
+  const barBackground = (t: AppThemeType) => t.app.navBarBackground ?? t.colors.elevation.level2;
+  it.each<[string, Pick, Pick]>([
+    ['idle bottom-bar label', (t) => t.app.navLabelIdle, barBackground],
+    ['selected bottom-bar label', (t) => t.app.navLabelSelected, barBackground],
+    ['secondary text', (t) => t.colors.onSurfaceVariant, (t) => t.app.screenBackground],
+    ['accent text', (t) => t.app.accentText, (t) => t.app.screenBackground],
+    ['error text', (t) => t.colors.error, (t) => t.app.screenBackground],
+    [
+      'text field label',
+      (t) => field(t)?.label ?? t.colors.onSurfaceVariant,
+      (t) => field(t)?.fill ?? t.app.screenBackground,
+    ],
+  ])('keeps the %s readable in both themes', (_text, text, background) => {
+    for (const theme of [AppTheme.light, AppTheme.dark]) {
+      const [fg, bg] = [text(theme), background(theme)] as [string, string];
+      expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('writes opacity as the alpha byte', () => {

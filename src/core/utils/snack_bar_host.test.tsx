@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localeProvider } from '../localization/locale_provider';
 import { AppTheme, type AppThemeType } from '../theme/app_theme';
+import { contrastRatio } from '../theme/colors';
 import { renderWithApp } from '../../test_support/render_with_app';
 import { routeLocation } from '../router/route_location';
 import { appMessenger, messengerStore, reserveSnackBarSpace, SnackColors } from './snack_bar';
@@ -121,12 +122,13 @@ describe('snack-bar colours', () => {
   it.each([
     ['error', SnackColors.error, (text: string) => appMessenger.showError(text)],
     ['success', SnackColors.success, (text: string) => appMessenger.showSuccess(text)],
-  ])('keeps white text on the %s bar', (_name, color, show) => {
+  ])('draws readable text on the %s bar', (_name, color, show) => {
     renderHostIn(AppTheme.dark);
     act(() => {
       show('Saved');
     });
     expect(styleOf({ testID: 'app-snack-bar' }).backgroundColor).toBe(color);
-    expect(styleOf({ text: 'Saved' }).color).toBe('#FFFFFF');
+    const text = styleOf({ text: 'Saved' }).color ?? '';
+    expect(contrastRatio(text, color)).toBeGreaterThanOrEqual(4.5);
   });
 });

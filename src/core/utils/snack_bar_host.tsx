@@ -7,6 +7,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { useTr } from '../localization/use_tr';
 import { routeLocation } from '../router/route_location';
 import { useAppTheme } from '../theme/app_theme';
+import { readableTextOn } from '../theme/colors';
 import { appMessenger, messengerStore, type SnackMessage } from './snack_bar';
 import { AppText } from '../widgets/app_text';
 
@@ -44,9 +45,10 @@ function SnackBarItem({ message, floating }: { message: SnackMessage; floating: 
   const { tr } = useTr();
   const theme = useAppTheme();
   const dismiss = () => appMessenger.dismiss(message.id);
-  // White on the red and green outcome bars; on the theme's inverse surface
-  // (the banner) the colour made for it, readable in light and dark.
-  const textColor = message.color ? '#FFFFFF' : theme.colors.inverseOnSurface;
+  // On a coloured bar (the red and green outcomes) white where it is readable,
+  // else dark text; on the theme's inverse surface (the banner) the colour
+  // made for it, readable in light and dark.
+  const textColor = message.color ? readableTextOn(message.color) : theme.colors.inverseOnSurface;
   return (
     <Snackbar
       visible

@@ -36,6 +36,7 @@ export function AppTextField({
   radius = 14,
   testID,
   autoComplete,
+  onSubmitEditing,
 }: {
   label: string;
   value: string;
@@ -49,7 +50,9 @@ export function AppTextField({
   disabled?: boolean;
   radius?: number;
   testID?: string;
-  autoComplete?: 'tel' | 'password' | 'name' | 'off' | 'new-password';
+  autoComplete?: 'tel' | 'current-password' | 'new-password' | 'name' | 'off';
+  /** The keyboard's Enter / done key. */
+  onSubmitEditing?: () => void;
 }) {
   const theme = useAppTheme();
   const { isRtl } = useTr();
@@ -107,6 +110,7 @@ export function AppTextField({
           secureTextEntry={secure}
           editable={!disabled}
           autoComplete={autoComplete}
+          onSubmitEditing={onSubmitEditing}
           autoCapitalize="none"
           accessibilityLabel={label}
           testID={testID}

@@ -35,7 +35,8 @@ export function PasswordField({
   errorKey,
   testID,
   isNew = false,
-}: FieldProps & { isNew?: boolean }) {
+  onSubmit,
+}: FieldProps & { isNew?: boolean; onSubmit?: () => void }) {
   const { tr } = useTr();
   const [hidden, setHidden] = useState(true);
   return (
@@ -45,7 +46,8 @@ export function PasswordField({
       onChangeText={onChangeText}
       icon="lock"
       secure={hidden}
-      autoComplete={isNew ? 'new-password' : 'password'}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
+      onSubmitEditing={onSubmit}
       error={errorKey ? tr(errorKey) : null}
       trailing={{
         icon: hidden ? 'eye' : 'eye-off',

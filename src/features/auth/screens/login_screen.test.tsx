@@ -57,6 +57,18 @@ describe('LoginScreen', () => {
     expect(login).toHaveBeenCalledWith('0790000001', 'x');
   });
 
+  it('signs in from the keyboard with the done key of the password field, once', () => {
+    renderWithApp(<LoginScreen />);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '0790000001');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret12');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(login).toHaveBeenCalledWith('0790000001', 'secret12');
+
+    act(() => authProvider.setState({ state: authLoading }));
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the phone in a snack bar, not a field message, before sending a code', () => {
     renderWithApp(<LoginScreen />);
     fireEvent.press(screen.getByTestId('login-otp'));

@@ -103,6 +103,7 @@ export function LoginScreen() {
         onChangeText={setPassword}
         errorKey={errors.password}
         testID="login-password"
+        onSubmit={busy ? undefined : login}
       />
       <PrimaryButton label={tr('login')} onPress={login} busy={busy} testID="login-submit" />
       <View style={styles.orRow}>

@@ -1,0 +1,166 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { mainColor } from '../src/core/theme/colors';
+import { darkScheme } from '../src/core/theme/generated_schemes';
+import { expect, test } from './support/app';
+import { demo, freshPhone } from './support/backend';
+import { text, type Lang } from './support/screens';
+import { signIn } from './support/session';
+
+/** The label a screen reader reads for the element the keyboard has focused. */
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** The focus ring drawn around a focused element. */
+const ringOf = (target: Locator) =>
+  target.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
+  });
+
+/** `#RRGGBB` as the rgb() text the browser reports. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+async function openLogin(page: Page) {
+  await page.goto('/login');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+}
+
+test.describe('keyboard use on the web', () => {
+  for (const lang of ['ar', 'en'] as Lang[]) {
+    test(`Tab walks the form in reading order and Enter on the button signs in (${lang})`, async ({
+      page,
+      seedStorage,
+    }) => {
+      if (lang === 'en') await seedStorage({ locale: 'en' });
+      await openLogin(page);
+      const order = [
+        text(lang, 'phone'),
+        text(lang, 'password'),
+        `${text(lang, 'view_all')}: ${text(lang, 'password')}`,
+        text(lang, 'login'),
+        text(lang, 'login_with_otp'),
+        text(lang, 'register_now'),
+      ];
+      const visited: string[] = [];
+      for (let step = 0; step < order.length; step += 1) {
+        await page.keyboard.press('Tab');
+        visited.push(await focusedLabel(page));
+        if (step === 0) await page.keyboard.type(demo.phone);
+        if (step === 1) await page.keyboard.type(demo.password);
+      }
+      expect(visited).toEqual(order);
+
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(page.getByTestId('login-submit')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByTestId('home-name')).toBeVisible();
+    });
+  }
+
+  test('Enter in the password field signs in', async ({ page }) => {
+    await openLogin(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(demo.phone);
+    await page.keyboard.press('Tab');
+    await page.keyboard.type(demo.password);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('Enter in the password field of an empty form shows the field messages', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await page.getByTestId('login-password').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(text('ar', 'phone_required'))).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  // The theme's accent: the brand colour, and its light tone in the dark theme.
+  for (const [theme, stored, accentHex] of [
+    ['light', '1', mainColor],
+    ['dark', '2', darkScheme.primary],
+  ] as const) {
+    test(`the focused control shows a ring in the accent colour (${theme})`, async ({
+      page,
+      seedStorage,
+    }) => {
+      await seedStorage({ theme_mode: stored });
+      await openLogin(page);
+      const accent = rgb(accentHex);
+      for (const testId of ['login-phone', 'login-password', 'login-submit', 'login-otp']) {
+        await page.keyboard.press('Tab');
+        const target = page.getByTestId(testId);
+        while (!(await target.evaluate((el) => el === document.activeElement))) {
+          await page.keyboard.press('Tab');
+        }
+        expect(await ringOf(page.getByTestId(testId)), testId).toEqual({
+          style: 'solid',
+          width: '2px',
+          color: accent,
+        });
+      }
+    });
+  }
+
+  test('a click shows no ring', async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login-otp').click();
+    const ring = await ringOf(page.getByTestId('login-otp'));
+    expect(ring.style).not.toBe('solid');
+  });
+
+  test('Tab reaches every bottom-bar item of the home screen in order', async ({ page }) => {
+    await signIn(page);
+    const visited: string[] = [];
+    // Whatever the screen holds above it, the bar comes within a few dozen steps.
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      visited.push(await focusedLabel(page));
+    }
+    const items = ['home', 'book_trip', 'my_requests', 'settings'].map((key) => text('ar', key));
+    expect(visited.filter((label) => items.includes(label)).slice(0, 4)).toEqual(items);
+  });
+
+  test('Tab walks the registration and code screens in reading order', async ({ page }) => {
+    const t = (key: string) => text('ar', key);
+    const walk = async (steps: number) => {
+      const visited = [await focusedLabel(page)];
+      for (let step = 1; step < steps; step += 1) {
+        await page.keyboard.press('Tab');
+        visited.push(await focusedLabel(page));
+      }
+      return visited;
+    };
+    await page.goto('/register');
+    await expect(page.getByTestId('register-submit')).toBeVisible();
+    await page.keyboard.press('Tab');
+    expect(await walk(7)).toEqual([
+      t('back'),
+      t('name'),
+      t('phone'),
+      t('password'),
+      `${t('view_all')}: ${t('password')}`,
+      t('register_button'),
+      t('have_account_login'),
+    ]);
+
+    await page.getByTestId('register-name').fill('Lina');
+    await page.getByTestId('register-phone').fill(freshPhone());
+    await page.getByTestId('register-password').fill('secret12');
+    await page.getByTestId('register-submit').press('Enter');
+    await expect(page.getByTestId('otp-phone')).toBeVisible();
+    // The first box takes the focus by itself.
+    await expect(page.getByTestId('otp-box-0')).toBeFocused();
+    expect(await walk(5)).toEqual(
+      [1, 2, 3, 4].map((n) => `${t('enter_code')} ${n}`).concat(t('confirm')),
+    );
+  });
+});

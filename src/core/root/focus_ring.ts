@@ -1,0 +1,2 @@
+/** Phones draw their own focus highlight; the browser's ring is set in the .web file. */
+export function useFocusRing(_color: string): void {}
