@@ -5,7 +5,23 @@ import { ActivityIndicator, Icon } from 'react-native-paper';
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { RefreshableScrollView } from '../../../core/widgets/refreshable/refreshable_list';
 import { errorText } from './error_text';
+
+/** An error or empty view that can still be pulled to load the list again. */
+export function StateScroll({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+}) {
+  return (
+    <RefreshableScrollView onRefresh={onRefresh} contentContainerStyle={styles.grow}>
+      {children}
+    </RefreshableScrollView>
+  );
+}
 
 /** The spinner, error or empty view of a list screen, centred. */
 export function ListState({ children }: { children: ReactNode }) {
@@ -53,6 +69,7 @@ export function ListEmpty({ icon, textKey }: { icon: string; textKey: string }) 
 }
 
 const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center', fontSize: 14 },
   emptyIcon: { opacity: 0.2, marginBottom: 12 },
