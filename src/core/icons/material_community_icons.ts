@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { cloneElement, isValidElement, type ReactElement } from 'react';
 
 import { afterFirstPaint } from '../utils/after_first_paint';
 import { appIconGlyphs } from './app_icon_glyphs';
@@ -26,6 +27,17 @@ class MaterialCommunityIcons extends BaseIcon {
     afterFirstPaint(() => {
       if (!this.unmounted) void super.componentDidMount?.();
     });
+  }
+
+  /**
+   * Every icon is decoration: the control around it carries the label. In
+   * the browser Paper marks icons as images without a name, so they are
+   * hidden from screen readers here, in one place.
+   */
+  override render() {
+    const icon = super.render();
+    if (!isValidElement(icon)) return icon;
+    return cloneElement(icon as ReactElement<{ 'aria-hidden'?: boolean }>, { 'aria-hidden': true });
   }
 
   override componentWillUnmount(): void {

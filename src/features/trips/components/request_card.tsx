@@ -36,7 +36,6 @@ export function RequestCard({
   return (
     <Pressable
       onPress={hasTrip ? onOpenTrip : undefined}
-      disabled={!hasTrip}
       accessibilityRole={hasTrip ? 'button' : undefined}
       testID={`request-card-${request.id}`}
       style={[
