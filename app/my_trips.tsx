@@ -1,1 +1,1 @@
-export { MyTripsScreen as default } from '../src/features/trips/screens/my_trips_screen';
+export { MyTripsRoute as default } from '../src/features/trips/screens/trip_routes';

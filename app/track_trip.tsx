@@ -1,1 +1,1 @@
-export { TripTrackRoute as default } from '../src/features/trips/screens/trip_track_screen';
+export { TrackTripRoute as default } from '../src/features/trips/screens/trip_routes';
