@@ -225,6 +225,32 @@ test.describe('trips', () => {
     await expectAccessible(page, 'trip requests (ar, dark)');
   });
 
+  test("a failing location answer shows the bus card's failure line, then the position once it answers", async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    const trips = await demoTrips(page.request);
+    // The trip whose bus has not reported yet: no other test opens it.
+    const waiting = trips.find((t) => t.trip_number === 'TR-1002');
+    if (!waiting) throw new Error('the demo customer has no TR-1002');
+    const fault = await page.request.post(`${backendUrl}/dev/faults`, {
+      data: {
+        method: 'GET',
+        path: `/api/customer/trips/${waiting.id}/location`,
+        status: 500,
+        times: 1,
+      },
+    });
+    expect(fault.ok()).toBe(true);
+    await page.goto(`/trip/${waiting.id}`);
+    const sentence = visibleTestId(page, 'bus-location-sentence');
+    await expect(sentence).toHaveText(text('ar', 'bus_location_failed'));
+    await expectAccessible(page, 'bus card failing (ar)');
+    await page.clock.fastForward(20_000);
+    await expect(sentence).toHaveText(text('ar', 'bus_location_waiting'));
+  });
+
   for (const lang of ['ar', 'en'] as const) {
     test(`a failing backend shows each trip screen's error text (${lang})`, async ({
       page,
