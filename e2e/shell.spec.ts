@@ -41,7 +41,8 @@ test.describe('app shell', () => {
   });
 
   for (const path of [
-    '/trip/abc',
+    '/track_trip',
+    '/track_trip?extra=7',
     '/no/such/page',
     '/otp_verification',
     '/otp_verification?extra=7',

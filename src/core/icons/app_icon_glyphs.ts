@@ -8,20 +8,33 @@
  */
 export const appIconGlyphs = {
   account: 0xf0004,
+  'account-group': 0xf0849,
   'account-plus': 0xf0014,
+  'alert-circle-outline': 0xf05d6,
+  'arrow-down': 0xf0045,
   'arrow-left': 0xf004d,
   'arrow-right': 0xf0054,
+  bus: 0xf00e7,
+  check: 0xf012c,
   'clipboard-text-outline': 0xf0a38,
+  'clock-outline': 0xf0150,
   // react-native-paper's own: the dismiss button of a snack bar with an action.
   close: 0xf0156,
+  'close-circle-outline': 0xf015a,
   'cog-outline': 0xf08bb,
   eye: 0xf0208,
   'eye-off': 0xf0209,
+  flag: 0xf023b,
   home: 0xf02dc,
+  'information-outline': 0xf02fd,
   lock: 0xf033e,
+  map: 0xf034d,
+  'map-marker': 0xf034e,
+  'map-marker-path': 0xf0d20,
   'message-text-outline': 0xf036a,
   phone: 0xf03f2,
   'plus-circle-outline': 0xf0419,
+  refresh: 0xf0450,
   truck: 0xf053d,
 } as const satisfies Record<string, number>;
 

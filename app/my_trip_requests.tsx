@@ -1,0 +1,1 @@
+export { MyTripRequestsRoute as default } from '../src/features/trips/screens/trip_routes';

@@ -1,0 +1,1 @@
+export { MyTripsRoute as default } from '../src/features/trips/screens/trip_routes';

@@ -1,0 +1,1 @@
+export { TrackTripRoute as default } from '../src/features/trips/screens/trip_routes';

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
+
+import { localeProvider } from '../../../core/localization/locale_provider';
+import { fakeHttpAdapter } from '../../../core/network/fake_http_adapter';
+import { dioProvider } from '../../../core/network/http_client';
+import { messengerStore } from '../../../core/utils/snack_bar';
+import { renderWithApp } from '../../../test_support/render_with_app';
+import { Trip, TripDetail } from '../models/trip';
+import { TripTrackContent } from './trip_track_content';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const statusValues = { pending: 1, accepted: 2, started: 4, finished: 6 } as const;
+
+function detail(status: keyof typeof statusValues, extra: Record<string, unknown> = {}) {
+  const trip = Trip.fromJson({
+    id: 42,
+    trip_number: 'TR-42',
+    trip_name: 'Camp',
+    start_datetime: '2025-03-01 08:30:00',
+    end_datetime: '2025-03-01 18:00:00',
+    origin_city: 'Amman',
+    destination_city: 'Aqaba',
+    bus_type: 'Coaster',
+    passengers_count: 20,
+    driver_name: 'Sami',
+    driver_phone: '+962 7-9123 4567',
+    status: statusValues[status],
+    ...extra,
+  });
+  return TripDetail.fromTrip(trip, new Date(2025, 2, 1, 9, 5));
+}
+
+async function show(d: TripDetail) {
+  renderWithApp(<TripTrackContent detail={d} onRefresh={() => Promise.resolve()} />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+const callButtons = () => [
+  screen.queryByTestId('driver-call'),
+  screen.queryByTestId('call-driver-bar'),
+];
+
+beforeEach(() => {
+  localeProvider.setState({ locale: 'en' });
+  dioProvider().defaults.adapter = fakeHttpAdapter(() => ({
+    status: 200,
+    body: { state: 'waiting', location: null },
+  })).adapter;
+  messengerStore.setState({ queue: [] });
+  jest.mocked(Linking.openURL).mockClear();
+});
+
+describe('TripTrackContent', () => {
+  it('shows a started trip with the bus card, the arrival note and both call buttons', async () => {
+    await show(detail('started'));
+    expect(screen.getByTestId('bus-location-card')).toBeTruthy();
+    expect(screen.getByText('The expected arrival time is not available yet.')).toBeTruthy();
+    expect(screen.getByText('Call Driver: Sami')).toBeTruthy();
+    expect(callButtons().every((b) => b !== null)).toBe(true);
+    const banner = StyleSheet.flatten(screen.getByTestId('trip-status-banner').props.style);
+    expect(banner.backgroundColor).toBe('#2196F31A');
+    expect(screen.getByText('Amman → Aqaba')).toBeTruthy();
+  });
+
+  it('shows a pending trip in orange, without the bus card or a call', async () => {
+    await show(detail('pending'));
+    const banner = StyleSheet.flatten(screen.getByTestId('trip-status-banner').props.style);
+    expect(banner.backgroundColor).toBe('#FF98001A');
+    expect(screen.queryByTestId('bus-location-card')).toBeNull();
+    expect(callButtons()).toEqual([null, null]);
+  });
+
+  it('offers the call for an accepted trip, and none once it is finished', async () => {
+    await show(detail('accepted'));
+    expect(callButtons().every((b) => b !== null)).toBe(true);
+    screen.unmount();
+    await show(detail('finished'));
+    expect(screen.getByText('Sami')).toBeTruthy();
+    expect(screen.getByText('+962 7-9123 4567')).toBeTruthy();
+    expect(callButtons()).toEqual([null, null]);
+  });
+
+  it('offers no call for a six-digit phone', async () => {
+    await show(detail('started', { driver_phone: '07 9123' }));
+    expect(screen.getByText('07 9123')).toBeTruthy();
+    expect(callButtons()).toEqual([null, null]);
+  });
+
+  it('without a driver name has no driver section, yet the bar calls the phone', async () => {
+    await show(detail('accepted', { driver_name: null }));
+    expect(screen.queryByTestId('driver-section')).toBeNull();
+    expect(screen.getByText('Call Driver: +962 7-9123 4567')).toBeTruthy();
+  });
+
+  it('shows departure and return as stored, and the fetch time', async () => {
+    await show(detail('accepted'));
+    expect(screen.getByText('2025-03-01 08:30:00')).toBeTruthy();
+    expect(screen.getByText('2025-03-01 18:00:00')).toBeTruthy();
+    expect(screen.getByText(/^Updated (09:05|9:05 AM)\. Pull down to refresh\.$/)).toBeTruthy();
+    expect(screen.getByText('TR-42')).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+  });
+
+  it('dials the normalised number, and copies it with a snack bar when that fails', async () => {
+    await show(detail('accepted'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Call Driver: Sami'));
+    });
+    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+962791234567');
+    expect(messengerStore.getState().queue).toEqual([]);
+
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no phone app'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('driver-call'));
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('+962 7-9123 4567');
+    expect(messengerStore.getState().queue.map((m) => m.text)).toEqual([
+      'Could not open the phone app. The number was copied: +962 7-9123 4567',
+    ]);
+  });
+});
