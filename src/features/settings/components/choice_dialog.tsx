@@ -54,7 +54,9 @@ export function ChoiceDialog<T extends string>({
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
                 aria-checked={checked}
-                accessibilityLabel={choice.detail ? `${choice.label}, ${choice.detail}` : choice.label}
+                accessibilityLabel={
+                  choice.detail ? `${choice.label}, ${choice.detail}` : choice.label
+                }
                 onPress={() => {
                   onChoose(choice.value);
                   onDismiss();

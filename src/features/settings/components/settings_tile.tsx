@@ -35,7 +35,10 @@ export function SettingsTile({
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: theme.colors.surfaceVariant } : null]}
+      style={({ pressed }) => [
+        styles.row,
+        pressed ? { backgroundColor: theme.colors.surfaceVariant } : null,
+      ]}
     >
       <Icon source={icon} size={24} color={color ?? theme.app.accentText} />
       <View style={styles.texts}>
