@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Icon, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
+import { useEscapeKey } from './use_escape_key';
 
 export interface Choice<T> {
   value: T;
@@ -34,6 +36,7 @@ export function ChoiceDialog<T extends string>({
   testID?: string;
 }) {
   const theme = useAppTheme();
+  useEscapeKey(onDismiss);
   return (
     <Portal>
       <Dialog
@@ -54,9 +57,6 @@ export function ChoiceDialog<T extends string>({
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
                 aria-checked={checked}
-                accessibilityLabel={
-                  choice.detail ? `${choice.label}, ${choice.detail}` : choice.label
-                }
                 onPress={() => {
                   onChoose(choice.value);
                   onDismiss();
@@ -64,7 +64,7 @@ export function ChoiceDialog<T extends string>({
                 style={styles.row}
                 testID={testID ? `${testID}-${choice.value}` : undefined}
               >
-                <Icon
+                <DecorativeIcon
                   source={checked ? 'radiobox-marked' : 'radiobox-blank'}
                   size={24}
                   color={checked ? theme.app.accentText : theme.colors.onSurfaceVariant}

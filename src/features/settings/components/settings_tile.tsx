@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
 
 /**
  * One settings row: an icon, the title and the current value or a hint
@@ -28,11 +28,9 @@ export function SettingsTile({
 }) {
   const theme = useAppTheme();
   const { isRtl } = useTr();
-  const label = subtitle ? `${title}, ${subtitle}` : title;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
@@ -40,7 +38,7 @@ export function SettingsTile({
         pressed ? { backgroundColor: theme.colors.surfaceVariant } : null,
       ]}
     >
-      <Icon source={icon} size={24} color={color ?? theme.app.accentText} />
+      <DecorativeIcon source={icon} size={24} color={color ?? theme.app.accentText} />
       <View style={styles.texts}>
         <AppText style={[styles.title, almarai('600'), color ? { color } : null]}>{title}</AppText>
         {subtitle !== undefined ? (
@@ -49,7 +47,7 @@ export function SettingsTile({
           </AppText>
         ) : null}
       </View>
-      <Icon
+      <DecorativeIcon
         source={isRtl ? 'chevron-left' : 'chevron-right'}
         size={22}
         color={theme.colors.onSurfaceVariant}

@@ -7,6 +7,7 @@ import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { AppBadge } from '../components/app_badge';
 import { aboutAppName, aboutText } from './about_texts';
+import { useEscapeKey } from '../components/use_escape_key';
 
 /**
  * The standard about dialog: icon, name, version and the app's line, with
@@ -23,6 +24,7 @@ export function AboutDialog({
 }) {
   const theme = useAppTheme();
   const { tr, locale } = useTr();
+  useEscapeKey(onClose);
   return (
     <Portal>
       <Dialog

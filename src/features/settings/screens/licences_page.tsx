@@ -9,6 +9,7 @@ import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { AppBadge } from '../components/app_badge';
 import { aboutAppName, aboutText } from './about_texts';
+import { useEscapeKey } from '../components/use_escape_key';
 
 interface PackageLicence {
   name: string;
@@ -30,6 +31,7 @@ function loadLicences(): Promise<PackageLicence[]> {
 export function LicencesPage({ version, onClose }: { version: string; onClose: () => void }) {
   const theme = useAppTheme();
   const { tr, locale } = useTr();
+  useEscapeKey(onClose);
   const [licences, setLicences] = useState<PackageLicence[] | null>(null);
   useEffect(() => {
     let alive = true;

@@ -6,11 +6,13 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { destructiveColor } from '../components/destructive_color';
+import { useEscapeKey } from '../components/use_escape_key';
 
 /** Asks before signing out: "Back" keeps the session, "Confirm" (red) ends it. */
 export function LogoutDialog({ onBack, onConfirm }: { onBack: () => void; onConfirm: () => void }) {
   const theme = useAppTheme();
   const { tr } = useTr();
+  useEscapeKey(onBack);
   return (
     <Portal>
       <Dialog

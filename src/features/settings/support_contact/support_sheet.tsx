@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
-import { ActivityIndicator, Button, Icon, Modal, Portal } from 'react-native-paper';
+import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
@@ -10,6 +10,8 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { AppText } from '../../../core/widgets/app_text';
+import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
+import { useEscapeKey } from '../components/use_escape_key';
 import { openExternalLink } from './open_external_link';
 import { SupportContact } from './support_contact';
 import { invalidateSupportContact, supportContactProvider } from './support_contact_provider';
@@ -43,6 +45,9 @@ export function SupportSheetHost() {
   const theme = useAppTheme();
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
+  useEscapeKey(() => {
+    if (sheetStore.getState().open) closeSupportSheet();
+  });
   // Leaving the screen closes the sheet.
   useEffect(() => () => closeSupportSheet(), []);
   return (
@@ -142,7 +147,6 @@ const _Way = memo(function Way({ way }: { way: SupportWay }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${way.value}`}
       onPress={() => void open()}
       style={({ pressed }) => [
         styles.way,
@@ -150,7 +154,7 @@ const _Way = memo(function Way({ way }: { way: SupportWay }) {
       ]}
       testID={`support-way-${way.kind}`}
     >
-      <Icon source={way.icon} size={24} color={theme.app.accentText} />
+      <DecorativeIcon source={way.icon} size={24} color={theme.app.accentText} />
       <View style={styles.wayTexts}>
         <AppText style={[styles.wayTitle, almarai('600')]}>{title}</AppText>
         <LeftToRightText style={[styles.wayValue, { color: theme.colors.onSurfaceVariant }]}>
