@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { backendUrl, documentDirection, expect, screenBackground, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { text, type Lang } from './support/screens';
+import { text } from './support/screens';
 import { signIn } from './support/session';
+import licenceList from '../src/features/settings/licences/open_source_licences.json';
 
 const contact = {
   phone: '+962 6 565 4321',
@@ -124,36 +125,6 @@ for (const lang of ['ar', 'en'] as const) {
         await expect(page).toHaveURL(/\/settings$/);
       }
     });
-
-    test('the support sheet lists the backend contact in order and passes the scan', async ({
-      page,
-    }) => {
-      await openSettings(page);
-      await page.getByTestId('settings-support').click();
-      const sheet = page.getByTestId('support-sheet');
-      await expect(sheet.getByText(text(lang, 'contact_support'), { exact: true })).toBeVisible();
-      const ways = sheet.locator('[data-testid^="support-way-"]');
-      await expect(ways).toHaveCount(3);
-      const expected = [
-        ['call', 'call_support', contact.phone],
-        ['whatsapp', 'whatsapp_support', contact.whatsapp],
-        ['email', 'email_support', contact.email],
-      ] as const;
-      for (const [index, [kind, key, value]] of expected.entries()) {
-        const way = ways.nth(index);
-        await expect(way).toHaveAttribute('data-testid', `support-way-${kind}`);
-        await expect(way).toContainText(text(lang, key));
-        const shown = way.getByText(value, { exact: true });
-        await expect(shown).toBeVisible();
-        // Numbers and addresses read left to right, at the row's leading edge.
-        const style = await shown.evaluate((el) => {
-          const css = getComputedStyle(el);
-          return { direction: css.direction, textAlign: css.textAlign };
-        });
-        expect(style).toEqual({ direction: 'ltr', textAlign: lang === 'ar' ? 'right' : 'left' });
-      }
-      await expectAccessible(page, `support sheet (${lang})`);
-    });
   });
 }
 
@@ -191,9 +162,6 @@ test('choosing dark applies the dark theme at once and the scan passes', async (
   await expect(row(page, 'settings-theme')).toContainText(text('ar', 'dark'));
   expect(await page.evaluate(() => localStorage.getItem('theme_mode'))).toBe('2');
   await expectAccessible(page, 'settings (ar, dark)');
-  await page.getByTestId('settings-support').click();
-  await expect(page.getByTestId('support-way-call')).toBeVisible();
-  await expectAccessible(page, 'support sheet (ar, dark)');
 });
 
 test('"24 hours" becomes the clock of the app and stays after a reload', async ({
@@ -234,38 +202,6 @@ test('logout: Back keeps the session, Confirm ends on the login screen without t
   expect(await secureEntryNames(page)).not.toContain('auth_token');
 });
 
-test('a failing contact load shows the failure text, and Retry loads it', async ({
-  page,
-  request,
-}) => {
-  await openSettings(page);
-  const fault = await request.post(`${backendUrl}/dev/faults`, {
-    data: { method: 'GET', path: '/api/support-contact', status: 500, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
-  await page.getByTestId('settings-support').click();
-  const sheet = page.getByTestId('support-sheet');
-  await expect(sheet.getByText(text('ar', 'support_load_failed'))).toBeVisible();
-  await expectAccessible(page, 'support sheet failure (ar)');
-  await sheet.getByTestId('support-retry').click();
-  await expect(sheet.getByTestId('support-way-call')).toBeVisible();
-  await expect(sheet.getByText(contact.phone, { exact: true })).toBeVisible();
-});
-
-test('every opening of the support sheet loads the contact afresh', async ({ page, request }) => {
-  await openSettings(page);
-  await page.getByTestId('settings-support').click();
-  await expect(page.getByTestId('support-way-call')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('support-sheet')).toBeHidden();
-  const fault = await request.post(`${backendUrl}/dev/faults`, {
-    data: { method: 'GET', path: '/api/support-contact', status: 500, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
-  await page.getByTestId('settings-support').click();
-  await expect(page.getByText(text('ar', 'support_load_failed'))).toBeVisible();
-});
-
 test('the about dialog shows the name, version and line, and its licences page', async ({
   page,
   seedStorage,
@@ -279,9 +215,93 @@ test('the about dialog shows the name, version and line, and its licences page',
   await expect(dialog.getByText(text('en', 'app_info'))).toBeVisible();
   await dialog.getByTestId('about-licences').click();
   const licences = page.getByTestId('licences-page');
-  await expect(licences.getByText(/^react-native-paper \d/)).toBeVisible();
+  const first = licenceList[0];
+  await expect(
+    licences.getByText(`${first?.name} ${first?.version}`, { exact: true }),
+  ).toBeVisible();
+  await expect(licences.getByText(first?.license ?? '?').first()).toBeVisible();
   await expectAccessible(page, 'licences page (en)');
   await licences.getByRole('button', { name: 'Back' }).click();
   await expect(licences).toBeHidden();
   await expect(page.getByTestId('settings-about')).toBeVisible();
+});
+
+// The backend's fault switches are shared by every test, so all tests that load
+// the contact run one after the other.
+test.describe('support sheet', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`lists the backend contact in order and passes the scan (${lang})`, async ({
+      page,
+      seedStorage,
+    }) => {
+      if (lang === 'en') await seedStorage({ locale: 'en' });
+      await openSettings(page);
+      await page.getByTestId('settings-support').click();
+      const sheet = page.getByTestId('support-sheet');
+      await expect(sheet.getByText(text(lang, 'contact_support'), { exact: true })).toBeVisible();
+      const ways = sheet.locator('[data-testid^="support-way-"]');
+      await expect(ways).toHaveCount(3);
+      const expected = [
+        ['call', 'call_support', contact.phone],
+        ['whatsapp', 'whatsapp_support', contact.whatsapp],
+        ['email', 'email_support', contact.email],
+      ] as const;
+      for (const [index, [kind, key, value]] of expected.entries()) {
+        const way = ways.nth(index);
+        await expect(way).toHaveAttribute('data-testid', `support-way-${kind}`);
+        await expect(way).toContainText(text(lang, key));
+        const shown = way.getByText(value, { exact: true });
+        await expect(shown).toBeVisible();
+        // Numbers and addresses read left to right, at the row's leading edge.
+        const style = await shown.evaluate((el) => {
+          const css = getComputedStyle(el);
+          return { direction: css.direction, textAlign: css.textAlign };
+        });
+        expect(style).toEqual({ direction: 'ltr', textAlign: lang === 'ar' ? 'right' : 'left' });
+      }
+      await expectAccessible(page, `support sheet (${lang})`);
+    });
+  }
+
+  test('in the dark theme passes the scan', async ({ page, seedStorage }) => {
+    await seedStorage({ theme_mode: '2' });
+    await openSettings(page);
+    await page.getByTestId('settings-support').click();
+    await expect(page.getByTestId('support-way-call')).toBeVisible();
+    await expectAccessible(page, 'support sheet (ar, dark)');
+  });
+
+  test('a failing contact load shows the failure text, and Retry loads it', async ({
+    page,
+    request,
+  }) => {
+    await openSettings(page);
+    const fault = await request.post(`${backendUrl}/dev/faults`, {
+      data: { method: 'GET', path: '/api/support-contact', status: 500, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await page.getByTestId('settings-support').click();
+    const sheet = page.getByTestId('support-sheet');
+    await expect(sheet.getByText(text('ar', 'support_load_failed'))).toBeVisible();
+    await expectAccessible(page, 'support sheet failure (ar)');
+    await sheet.getByTestId('support-retry').click();
+    await expect(sheet.getByTestId('support-way-call')).toBeVisible();
+    await expect(sheet.getByText(contact.phone, { exact: true })).toBeVisible();
+  });
+
+  test('every opening of the support sheet loads the contact afresh', async ({ page, request }) => {
+    await openSettings(page);
+    await page.getByTestId('settings-support').click();
+    await expect(page.getByTestId('support-way-call')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('support-sheet')).toBeHidden();
+    const fault = await request.post(`${backendUrl}/dev/faults`, {
+      data: { method: 'GET', path: '/api/support-contact', status: 500, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    await page.getByTestId('settings-support').click();
+    await expect(page.getByText(text('ar', 'support_load_failed'))).toBeVisible();
+  });
 });
