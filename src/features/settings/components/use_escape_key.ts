@@ -1,2 +1,18 @@
-/** On phones the back button closes dialogs and sheets (the modal handles it). */
-export function useEscapeKey(_onEscape: () => void): void {}
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/** While `active`, the phone's back button closes the open dialog, sheet or page. */
+export function useEscapeKey(onEscape: () => void, active = true): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active]);
+}

@@ -9,20 +9,8 @@ import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { AppBadge } from '../components/app_badge';
 import { aboutAppName, aboutText } from './about_texts';
+import { loadLicences, type PackageLicence } from './licences_loader';
 import { useEscapeKey } from '../components/use_escape_key';
-
-interface PackageLicence {
-  name: string;
-  version: string;
-  license: string;
-}
-
-/** The list is large and only this page needs it: it loads when the page opens. */
-function loadLicences(): Promise<PackageLicence[]> {
-  return import('../licences/open_source_licences.json').then(
-    (module) => (module.default ?? module) as PackageLicence[],
-  );
-}
 
 /**
  * The open-source licences page: headed like the about dialog, then every

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +25,13 @@ jest.mock('./open_web_page', () => ({ openWebPage: jest.fn(() => Promise.resolve
 jest.mock('../support_contact/open_external_link', () => ({
   openExternalLink: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('./licences_loader', () => ({
+  loadLicences: () =>
+    Promise.resolve([
+      { name: 'left-pad', version: '1.3.0', license: 'WTFPL' },
+      { name: 'react', version: '19.2.3', license: 'MIT' },
+    ]),
+}));
 jest.mock('../providers/package_info', () => ({
   readPackageInfo: () => Promise.resolve({ version: '1.4.0', buildNumber: '12' }),
 }));
@@ -46,6 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   queryClient.clear();
   jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 /** As in the app, the query cache sits above Paper's portals (dialogs and the sheet). */
@@ -152,6 +161,29 @@ describe('SettingsContent dialogs', () => {
     expect(within(dialog).getByText('تيرفان - Tirvan')).toBeTruthy();
     expect(within(dialog).getByTestId('about-version')).toHaveTextContent('1.4.0 (12)');
     expect(within(dialog).getByText(tr('en', 'app_info'))).toBeTruthy();
+  });
+
+  it('the licences page lists every package under the about heading; back closes it', async () => {
+    const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-about'));
+    fireEvent.press(screen.getByTestId('about-licences'));
+    const page = screen.getByTestId('licences-page');
+    expect(within(page).getByText('تيرفان - Tirvan')).toBeTruthy();
+    expect(within(page).getByText('1.4.0 (12)')).toBeTruthy();
+    expect(await within(page).findByText('left-pad 1.3.0')).toBeTruthy();
+    expect(within(page).getByText('WTFPL')).toBeTruthy();
+    expect(within(page).getByText('react 19.2.3')).toBeTruthy();
+    // The phone's back button: the latest listener answers first.
+    act(() => {
+      backHandlers.at(-1)?.({} as Parameters<(typeof backHandlers)[number]>[0]);
+    });
+    expect(screen.queryByTestId('licences-page')).toBeNull();
+    expect(screen.queryByTestId('about-dialog')).toBeNull();
   });
 
   it('logout: Back keeps the session, Confirm closes the dialog and signs out', async () => {

@@ -45,9 +45,7 @@ export function SupportSheetHost() {
   const theme = useAppTheme();
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
-  useEscapeKey(() => {
-    if (sheetStore.getState().open) closeSupportSheet();
-  });
+  useEscapeKey(closeSupportSheet, open);
   // Leaving the screen closes the sheet.
   useEffect(() => () => closeSupportSheet(), []);
   return (
