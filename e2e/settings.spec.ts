@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backendUrl, documentDirection, expect, screenBackground, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { text } from './support/screens';
+import { snackBar, text } from './support/screens';
 import { signIn } from './support/session';
 import licenceList from '../src/features/settings/licences/open_source_licences.json';
 
@@ -17,6 +17,8 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('nav-settings').click();
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByTestId('settings-theme')).toBeVisible();
+  // The sign-in's success message goes first: the scans are about this screen.
+  await expect(page.getByTestId('app-snack-bar')).toHaveCount(0);
 }
 
 /** The second line of a settings row. */
@@ -303,5 +305,41 @@ test.describe('support sheet', () => {
     expect(fault.ok()).toBe(true);
     await page.getByTestId('settings-support').click();
     await expect(page.getByText(text('ar', 'support_load_failed'))).toBeVisible();
+  });
+
+  test('WhatsApp opens the click-to-chat page; when nothing opens, a snack bar shows the number', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await page.evaluate(() => {
+      const opened: unknown[][] = [];
+      (window as unknown as { opened: unknown[][] }).opened = opened;
+      window.open = (...args: unknown[]) => {
+        opened.push(args);
+        if (opened.length > 1) throw new Error('blocked');
+        return null;
+      };
+    });
+    await page.getByTestId('settings-support').click();
+    const whatsapp = page.getByTestId('support-way-whatsapp');
+    await whatsapp.click();
+    expect(
+      await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened),
+    ).toEqual([['https://wa.me/962791234567', '_blank', 'noopener,noreferrer']]);
+    await expect(page.getByTestId('support-sheet')).toBeVisible();
+
+    await whatsapp.click();
+    const message = snackBar(
+      page,
+      text('ar', 'support_open_failed').replace('%s', contact.whatsapp),
+    );
+    await expect(message).toBeVisible();
+    // The snack bar lies over the sheet, not under it.
+    const onTop = await message.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && (el.contains(hit) || hit.contains(el));
+    });
+    expect(onTop).toBe(true);
   });
 });

@@ -132,8 +132,9 @@ export function SettingsContent() {
           />
         </SettingsCard>
 
+        {/* Faint, yet at 62 % still readable (4.5:1) on the light background. */}
         <AppText
-          style={[styles.info, { color: withOpacity(theme.colors.onSurface, 0.4) }]}
+          style={[styles.info, { color: withOpacity(theme.colors.onSurface, 0.62) }]}
           testID="settings-app-info"
         >
           {tr('app_info')}

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
-import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
@@ -37,8 +37,10 @@ function closeSupportSheet(): void {
 
 /**
  * Where the support sheet appears: a modal sheet at the bottom of the
- * screen. Its content, and with it the loaded contact, exists only while
- * it is open.
+ * screen, over a dimmed backdrop that closes it. It lies within the screen
+ * rather than above the whole app, so that the app's snack bars (a link no
+ * app can open) show over it. Its content, and with it the loaded contact,
+ * exists only while it is open.
  */
 export function SupportSheetHost() {
   const open = sheetStore((s) => s.open);
@@ -48,33 +50,40 @@ export function SupportSheetHost() {
   useEscapeKey(closeSupportSheet, open);
   // Leaving the screen closes the sheet.
   useEffect(() => () => closeSupportSheet(), []);
+  if (!open) return null;
   return (
-    <Portal>
-      <Modal
-        visible={open}
-        onDismiss={closeSupportSheet}
-        style={styles.wrapper}
-        contentContainerStyle={[
-          styles.sheet,
-          {
-            backgroundColor: theme.app.dialogBackground ?? theme.colors.surface,
-            paddingBottom: 16 + insets.bottom,
-          },
-        ]}
-      >
-        {open ? (
-          <View
-            role="dialog"
-            aria-modal
-            accessibilityLabel={tr('contact_support')}
-            testID="support-sheet"
-          >
-            <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
-            <SupportSheetContent />
-          </View>
-        ) : null}
-      </Modal>
-    </Portal>
+    <View style={StyleSheet.absoluteFill}>
+      {/* Screen readers close the sheet with their escape gesture instead. */}
+      <Pressable
+        onPress={closeSupportSheet}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no"
+        aria-hidden
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+        testID="support-sheet-backdrop"
+      />
+      <View style={styles.wrapper} pointerEvents="box-none">
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          onAccessibilityEscape={closeSupportSheet}
+          accessibilityLabel={tr('contact_support')}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: theme.app.dialogBackground ?? theme.colors.surface,
+              marginBottom: 8 + insets.bottom,
+            },
+          ]}
+          testID="support-sheet"
+        >
+          <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
+          <SupportSheetContent />
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -192,13 +201,14 @@ function useMounted() {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'flex-end' },
+  wrapper: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     marginHorizontal: 8,
-    marginBottom: 8,
     borderRadius: 24,
     paddingTop: 8,
     paddingHorizontal: 8,
+    paddingBottom: 16,
+    boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.2)',
   },
   handle: { width: 32, height: 4, borderRadius: 2, alignSelf: 'center', marginBottom: 12 },
   centre: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 12 },
