@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { AppBadge } from '../components/app_badge';
+import { LeftToRightText } from '../components/left_to_right_text';
 import { aboutAppName, aboutText } from './about_texts';
 import { useEscapeKey } from '../components/use_escape_key';
 
@@ -40,7 +41,7 @@ export function AboutDialog({
               <AppText accessibilityRole="header" style={[styles.name, almarai('bold')]}>
                 {aboutAppName}
               </AppText>
-              <AppText testID="about-version">{version}</AppText>
+              <LeftToRightText testID="about-version">{version}</LeftToRightText>
             </View>
           </View>
           <AppText style={styles.info}>{tr('app_info')}</AppText>

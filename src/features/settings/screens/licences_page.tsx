@@ -8,6 +8,7 @@ import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { AppBadge } from '../components/app_badge';
+import { LeftToRightText } from '../components/left_to_right_text';
 import { aboutAppName, aboutText } from './about_texts';
 import { loadLicences, type PackageLicence } from './licences_loader';
 import { useEscapeKey } from '../components/use_escape_key';
@@ -35,7 +36,7 @@ export function LicencesPage({ version, onClose }: { version: string; onClose: (
     <View style={styles.header}>
       <AppBadge />
       <AppText style={[styles.name, almarai('bold')]}>{aboutAppName}</AppText>
-      <AppText style={styles.centred}>{version}</AppText>
+      <LeftToRightText style={styles.centred}>{version}</LeftToRightText>
       <AppText style={[styles.centred, { color: theme.colors.onSurfaceVariant }]}>
         {tr('app_info')}
       </AppText>
@@ -59,9 +60,9 @@ export function LicencesPage({ version, onClose }: { version: string; onClose: (
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <View style={[styles.item, { borderBottomColor: theme.colors.outlineVariant }]}>
-              <AppText style={[styles.package, almarai('600')]}>
+              <LeftToRightText style={[styles.package, almarai('600')]}>
                 {`${item.name} ${item.version}`}
-              </AppText>
+              </LeftToRightText>
               <AppText style={{ color: theme.colors.onSurfaceVariant }}>{item.license}</AppText>
             </View>
           )}

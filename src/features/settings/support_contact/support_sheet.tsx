@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
@@ -11,6 +11,7 @@ import { almarai } from '../../../core/theme/fonts';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { AppText } from '../../../core/widgets/app_text';
 import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
+import { LeftToRightText } from '../components/left_to_right_text';
 import { useEscapeKey } from '../components/use_escape_key';
 import { openExternalLink } from './open_external_link';
 import { SupportContact } from './support_contact';
@@ -171,23 +172,6 @@ const _Way = memo(function Way({ way }: { way: SupportWay }) {
     </Pressable>
   );
 });
-
-/**
- * A number or address: always read left to right, but aligned to the row's
- * leading edge (the right in Arabic).
- */
-function LeftToRightText({ style, ...props }: TextProps) {
-  const { isRtl } = useTr();
-  // react-native-web reads `dir` on Text; React Native's types do not list it.
-  const webProps = { dir: 'ltr' } as TextProps;
-  return (
-    <AppText
-      {...props}
-      {...webProps}
-      style={[style, { writingDirection: 'ltr', textAlign: isRtl ? 'right' : 'left' }]}
-    />
-  );
-}
 
 function useMounted() {
   const mounted = useRef(true);
