@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { useTr } from '../localization/use_tr';
 import { useAppTheme } from '../theme/app_theme';
 import { almarai } from '../theme/fonts';
+import { DecorativeIcon } from './decorative_icon';
 
 /**
  * A screen's app bar: centred title, flat, in the theme's bar colours (or
@@ -32,7 +33,13 @@ export function ScreenAppBar({
     >
       {onBack ? (
         <Appbar.Action
-          icon={isRtl ? 'arrow-right' : 'arrow-left'}
+          icon={({ size, color: tint }) => (
+            <DecorativeIcon
+              source={isRtl ? 'arrow-right' : 'arrow-left'}
+              size={size}
+              color={tint}
+            />
+          )}
           color={color}
           onPress={onBack}
           accessibilityLabel={tr('back')}

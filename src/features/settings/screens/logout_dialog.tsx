@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { useTr } from '../../../core/localization/use_tr';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { almarai } from '../../../core/theme/fonts';
+import { AppText } from '../../../core/widgets/app_text';
+import { destructiveColor } from '../components/destructive_color';
+import { useEscapeKey } from '../components/use_escape_key';
+
+/** Asks before signing out: "Back" keeps the session, "Confirm" (red) ends it. */
+export function LogoutDialog({ onBack, onConfirm }: { onBack: () => void; onConfirm: () => void }) {
+  const theme = useAppTheme();
+  const { tr } = useTr();
+  useEscapeKey(onBack);
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={onBack}
+        style={theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : null}
+        testID="logout-dialog"
+      >
+        <AppText accessibilityRole="header" style={[styles.title, almarai('bold')]}>
+          {tr('logout')}
+        </AppText>
+        <Dialog.Content>
+          <AppText style={styles.message}>{tr('logout_confirm')}</AppText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onBack} textColor={theme.app.accentText} testID="logout-back">
+            {tr('dialog_back')}
+          </Button>
+          <Button onPress={onConfirm} textColor={destructiveColor(theme)} testID="logout-confirm">
+            {tr('confirm')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, paddingHorizontal: 24, marginBottom: 16 },
+  message: { fontSize: 15 },
+});

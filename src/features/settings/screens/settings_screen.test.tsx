@@ -1,0 +1,32 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { localeProvider } from '../../../core/localization/locale_provider';
+import { queryClient } from '../../../core/network/query_client';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { SettingsScreen } from './settings_screen';
+
+jest.mock('../../../core/storage/secure_store');
+jest.mock('expo-router', () => ({ router: {} }));
+jest.mock('../../../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
+// Jest has no dynamic import: the chunk is loaded with a plain require.
+jest.mock('./settings_content_loader', () => ({
+  loadSettingsContent: () => Promise.resolve(jest.requireActual('./settings_content')),
+}));
+
+it('loads the settings content when the screen opens', async () => {
+  localeProvider.setState({ locale: 'en' });
+  await renderAsync(
+    <QueryClientProvider client={queryClient}>
+      <PaperProvider theme={AppTheme.light}>
+        <SettingsScreen />
+      </PaperProvider>
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('Settings')).toBeTruthy();
+  // Let the portals of the dialogs and the sheet settle.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByTestId('settings-logout')).toBeTruthy();
+  queryClient.clear();
+});
