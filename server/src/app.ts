@@ -49,6 +49,7 @@ export async function buildApp(config: ServerConfig, options: AppOptions = {}): 
     seed = await seedDatabase(db, {
       demoPhone: config.demoPhone,
       demoPassword: config.demoPassword,
+      demoInvoices: config.demoInvoices,
       now: ctx.clock(),
     });
   } catch (error) {

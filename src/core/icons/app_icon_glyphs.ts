@@ -9,8 +9,11 @@
 export const appIconGlyphs = {
   account: 0xf0004,
   'account-plus': 0xf0014,
+  'alert-circle-outline': 0xf05d6,
   'arrow-left': 0xf004d,
   'arrow-right': 0xf0054,
+  bus: 0xf00e7,
+  'check-circle': 0xf05e0,
   'clipboard-text-outline': 0xf0a38,
   // react-native-paper's own: the dismiss button of a snack bar with an action.
   close: 0xf0156,
@@ -22,6 +25,8 @@ export const appIconGlyphs = {
   'message-text-outline': 0xf036a,
   phone: 0xf03f2,
   'plus-circle-outline': 0xf0419,
+  receipt: 0xf0824,
+  refresh: 0xf0450,
   truck: 0xf053d,
 } as const satisfies Record<string, number>;
 
