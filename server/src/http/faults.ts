@@ -5,6 +5,8 @@ export interface Fault {
   id: number;
   method: string;
   path: string;
+  /** When set, only requests whose query string contains this text. */
+  query: string | null;
   status: number | null;
   delayMs: number;
   body: string | null;
@@ -35,9 +37,12 @@ export class FaultRegistry {
   }
 
   /** The first switch for this request, used up by one; the oldest switch wins. */
-  take(method: string, path: string): Fault | null {
+  take(method: string, path: string, query = ''): Fault | null {
     const fault = this.faults.find(
-      (candidate) => candidate.method === method.toUpperCase() && candidate.path === path,
+      (candidate) =>
+        candidate.method === method.toUpperCase() &&
+        candidate.path === path &&
+        (candidate.query === null || query.includes(candidate.query)),
     );
     if (!fault) return null;
     if (fault.remaining !== null) {
@@ -46,6 +51,13 @@ export class FaultRegistry {
     }
     return fault;
   }
+}
+
+/** The raw query string of a request, without its "?" ("" when there is none). */
+export function requestQuery(request: FastifyRequest): string {
+  const url = request.raw.url ?? request.url;
+  const queryStart = url.indexOf('?');
+  return queryStart === -1 ? '' : url.slice(queryStart + 1);
 }
 
 export function requestPath(request: FastifyRequest): string {
@@ -59,7 +71,7 @@ export function faultHook(registry: FaultRegistry) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const path = requestPath(request);
     if (path.startsWith('/dev/')) return;
-    const fault = registry.take(request.method, path);
+    const fault = registry.take(request.method, path, requestQuery(request));
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.body !== null) {

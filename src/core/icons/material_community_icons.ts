@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { cloneElement, isValidElement, type ReactNode } from 'react';
 
 import { afterFirstPaint } from '../utils/after_first_paint';
 import { appIconGlyphs } from './app_icon_glyphs';
@@ -31,6 +32,22 @@ class MaterialCommunityIcons extends BaseIcon {
   override componentWillUnmount(): void {
     this.unmounted = true;
     super.componentWillUnmount?.();
+  }
+
+  /**
+   * Icons are decoration: what they stand for is in a label or text beside
+   * them, so screen readers skip every glyph (Paper marks them as images
+   * without a name in the browser).
+   */
+  override render(): ReactNode {
+    const glyph: ReactNode = super.render();
+    if (!isValidElement(glyph)) return glyph;
+    return cloneElement(glyph as React.ReactElement<Record<string, unknown>>, {
+      role: undefined,
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   }
 }
 

@@ -32,6 +32,7 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
   return (
     <Pressable
       accessible={false}
+      focusable={false}
       android_ripple={{ color: withOpacity(theme.colors.onSurface, 0.08) }}
       style={[
         styles.card,

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InvoiceCard } from '../components/invoice_card';
@@ -31,6 +31,12 @@ export default function InvoiceList({
     () => [...pages.invoices.map((invoice): Row => ({ kind: 'invoice', invoice })), moreRow],
     [pages.invoices],
   );
+  // A refresh replaces the list with its first page: go to the top at once (the browser's
+  // refresh button can be pressed anywhere), so that the old end does not ask for more.
+  const list = useRef<FlashListRef<Row>>(null);
+  useEffect(() => {
+    if (refreshing) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [refreshing]);
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
       item.kind === 'invoice' ? (
@@ -42,6 +48,7 @@ export default function InvoiceList({
   );
   return (
     <FlashList
+      ref={list}
       data={rows}
       extraData={pages}
       renderItem={renderItem}
