@@ -1,0 +1,1 @@
+export { MyTripsScreen as default } from '../src/features/trips/screens/my_trips_screen';

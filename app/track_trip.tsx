@@ -1,0 +1,1 @@
+export { TripTrackRoute as default } from '../src/features/trips/screens/trip_track_screen';

@@ -1,0 +1,51 @@
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  type FlatListProps,
+  type ScrollViewProps,
+} from 'react-native';
+
+import { mainColor } from '../../theme/colors';
+import { useRefresh } from './use_refresh';
+
+export interface RefreshProps {
+  /** Loads the content again; the spinner shows until it settles. */
+  onRefresh: () => Promise<unknown>;
+}
+
+export type RefreshableListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshing' | 'onRefresh' | 'refreshControl'
+> &
+  RefreshProps;
+
+/** A list with pull to refresh; it can always be pulled, however short. */
+export function RefreshableList<T>({ onRefresh, ...props }: RefreshableListProps<T>) {
+  const { refreshing, refresh } = useRefresh(onRefresh);
+  return (
+    <FlatList
+      alwaysBounceVertical
+      {...props}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[mainColor]} />
+      }
+    />
+  );
+}
+
+export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & RefreshProps;
+
+/** A scrolling column with pull to refresh. */
+export function RefreshableScrollView({ onRefresh, ...props }: RefreshableScrollViewProps) {
+  const { refreshing, refresh } = useRefresh(onRefresh);
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      {...props}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[mainColor]} />
+      }
+    />
+  );
+}

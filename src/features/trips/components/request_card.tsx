@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Icon } from 'react-native-paper';
+
+import { useTimeText } from '../../../core/localization/time_format';
+import { useTr } from '../../../core/localization/use_tr';
+import { withOpacity } from '../../../core/theme/colors';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { almarai } from '../../../core/theme/fonts';
+import { AppText } from '../../../core/widgets/app_text';
+import { BusType } from '../models/bus_type';
+import { TripRequest } from '../models/trip_request';
+import { TripRequestStatus } from '../models/trip_request_status';
+import { requestStatusColor, requestStatusFamily } from './request_colors';
+import { requestRoute, requestTitle } from './request_texts';
+import { familyInk } from './status_color';
+
+/**
+ * One trip request: title and state, route, time window, bus and passengers,
+ * and the cancel button while it is pending. Tappable only when it has a trip.
+ */
+export function RequestCard({
+  request,
+  onOpenTrip,
+  onCancel,
+}: {
+  request: TripRequest;
+  onOpenTrip: () => void;
+  onCancel: () => void;
+}) {
+  const { tr, isRtl, locale } = useTr();
+  const { context } = useTimeText();
+  const theme = useAppTheme();
+  const color = requestStatusColor(request.status);
+  const muted = theme.colors.onSurfaceVariant;
+  const hasTrip = request.trip !== null;
+  return (
+    <Pressable
+      onPress={hasTrip ? onOpenTrip : undefined}
+      disabled={!hasTrip}
+      accessibilityRole={hasTrip ? 'button' : undefined}
+      testID={`request-card-${request.id}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.app.cardColor ?? theme.colors.elevation.level1,
+          borderColor: theme.colors.outlineVariant,
+        },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <AppText style={[styles.title, almarai('bold'), { color: theme.app.accentText }]}>
+          {requestTitle(request, isRtl)}
+        </AppText>
+        <View style={[styles.chip, { backgroundColor: withOpacity(color, 0.15) }]}>
+          <AppText
+            testID="request-status"
+            style={[
+              styles.chipText,
+              almarai('bold'),
+              { color: familyInk(requestStatusFamily(request.status), theme.dark) },
+            ]}
+          >
+            {TripRequestStatus.localizedLabel(request.status, locale)}
+          </AppText>
+        </View>
+      </View>
+      <AppText style={[styles.line, { color: muted }]}>{requestRoute(request, isRtl)}</AppText>
+      <AppText style={[styles.line, { color: muted }]}>
+        {`${TripRequest.startLocalFor(request, context)} → ${TripRequest.endLocalFor(request, context)}`}
+      </AppText>
+      <View style={styles.infoRow}>
+        <Icon source="bus" size={16} color={muted} />
+        <AppText style={[styles.info, { color: muted }]}>
+          {request.busType ? BusType.nameFor(request.busType, isRtl) : ''}
+        </AppText>
+        <Icon source="account-group" size={16} color={muted} />
+        <AppText style={[styles.info, { color: muted }]}>{String(request.passengersCount)}</AppText>
+        <View style={styles.fill} />
+        {request.status.name === 'pending' ? (
+          <Button
+            mode="text"
+            compact
+            icon="close-circle-outline"
+            textColor={familyInk('red', theme.dark)}
+            labelStyle={styles.cancelLabel}
+            onPress={onCancel}
+            testID={`request-cancel-${request.id}`}
+          >
+            {tr('cancel_action')}
+          </Button>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15 },
+  chip: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  chipText: { fontSize: 12 },
+  line: { fontSize: 12, lineHeight: 18 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 36 },
+  info: { fontSize: 12, marginEnd: 8 },
+  fill: { flex: 1 },
+  cancelLabel: { fontSize: 12, marginVertical: 6 },
+});

@@ -1,0 +1,32 @@
+import { Area } from '../models/area';
+import { City } from '../models/city';
+import type { TripRequest } from '../models/trip_request';
+
+function areaText(custom: string | null, area: Area | null, isRtl: boolean): string {
+  if (custom !== null && custom !== '') return custom;
+  return area === null ? '' : Area.nameFor(area, isRtl);
+}
+
+function place(city: City, custom: string | null, area: Area | null, isRtl: boolean): string {
+  const areaName = areaText(custom, area, isRtl);
+  const cityName = City.nameFor(city, isRtl);
+  return areaName === '' ? cityName : `${cityName} - ${areaName}`;
+}
+
+/** The card's title: the trip name, or the two cities with a forward arrow whatever the language. */
+export function requestTitle(request: TripRequest, isRtl: boolean): string {
+  if (request.tripName !== '') return request.tripName;
+  return `${City.nameFor(request.originCity, isRtl)} → ${City.nameFor(request.destinationCity, isRtl)}`;
+}
+
+/** The route line: city and area at each end, the arrow pointing the reading direction's way. */
+export function requestRoute(request: TripRequest, isRtl: boolean): string {
+  const from = place(request.originCity, request.customOriginArea, request.originArea, isRtl);
+  const to = place(
+    request.destinationCity,
+    request.customDestinationArea,
+    request.destinationArea,
+    isRtl,
+  );
+  return `${from} ${isRtl ? '←' : '→'} ${to}`;
+}

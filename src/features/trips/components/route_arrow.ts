@@ -1,0 +1,4 @@
+/** The arrow between origin and destination, pointing the reading direction's way. */
+export function routeArrow(isRtl: boolean): string {
+  return isRtl ? ' ← ' : ' → ';
+}

@@ -1,0 +1,71 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { queryClient } from '../../../core/network/query_client';
+import { Trip, TripDetail } from '../models/trip';
+import { fetchDataList } from './data_list';
+import { tripListKeys } from './trip_list_queries';
+
+export const CUSTOMER_TRIPS_PATH = '/customer/trips';
+
+function fetchCustomerTrips(): Promise<Trip[]> {
+  return fetchDataList(CUSTOMER_TRIPS_PATH, Trip.fromJson);
+}
+
+/**
+ * The customer's trips, in the server's order. Dropped as soon as no screen
+ * watches it, so the next screen that shows it fetches it again.
+ */
+export const customerTripsProvider = queryOptions({
+  queryKey: tripListKeys.customerTrips,
+  queryFn: fetchCustomerTrips,
+  gcTime: 0,
+});
+
+/**
+ * The trip with `id` from the customer's trips, or null when there is none.
+ * It shares the list's query (no request of its own), so it follows every
+ * refresh of the list.
+ */
+export function tripByIdProvider(id: number) {
+  return queryOptions({
+    ...customerTripsProvider,
+    select: (trips: Trip[]): Trip | null => trips.find((trip) => trip.id === id) ?? null,
+  });
+}
+
+/** The message of a detail load for a trip the server no longer lists. */
+export function tripGoneMessage(id: number): string {
+  return `Trip ${id} is no longer in the list`;
+}
+
+async function fetchTripDetail(trip: Trip): Promise<TripDetail> {
+  // A fresh request, not the cached list: the tracking screen shows the latest state.
+  const trips = await fetchDataList(CUSTOMER_TRIPS_PATH, Trip.fromJson);
+  const match = trips.find((candidate) => candidate.id === trip.id);
+  if (match === undefined) throw new Error(tripGoneMessage(trip.id));
+  return TripDetail.fromTrip(match, new Date());
+}
+
+/** One trip fetched anew for its tracking screen, with the time it was fetched. */
+export function tripDetailProvider(trip: Trip) {
+  return queryOptions({
+    queryKey: ['trip-detail', Trip.toJson(trip)] as const,
+    queryFn: () => fetchTripDetail(trip),
+    gcTime: 0,
+  });
+}
+
+/** Fetches the detail again; watchers keep the shown detail until it arrives. */
+export function refreshTripDetail(trip: Trip): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: tripDetailProvider(trip).queryKey });
+}
+
+/** Loads the detail again from scratch (the screen shows its spinner meanwhile). */
+export function retryTripDetail(trip: Trip): Promise<void> {
+  return queryClient.resetQueries({ queryKey: tripDetailProvider(trip).queryKey });
+}
+
+/** Loads the trip list again from scratch, e.g. after a failed load. */
+export function retryCustomerTrips(): Promise<void> {
+  return queryClient.resetQueries({ queryKey: tripListKeys.customerTrips });
+}
