@@ -48,7 +48,7 @@ async function scrollThrough(
 
 async function openInvoices(page: Page, lang: Lang): Promise<void> {
   await signIn(page);
-  await page.goto('/invoices');
+  await page.getByTestId('shortcut-invoices').click();
   await expect(page.getByRole('heading', { name: text(lang, 'invoices') })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }

@@ -83,13 +83,7 @@ function SummaryRow({
   const { isRtl } = useTr();
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${figure}`}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <View style={[styles.iconBox, { backgroundColor: withOpacity(homeAccent, 0.1) }]}>
         <Icon source={icon} size={20} color={homeAccent} />
       </View>

@@ -72,7 +72,9 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
           <View
             accessibilityRole="progressbar"
             accessibilityLabel={tr('trip_on_the_way')}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
             style={[styles.track, { backgroundColor: withOpacity(color, 0.18) }]}
             testID="trip-progress"
           >

@@ -95,8 +95,8 @@ describe('the home dashboard', () => {
     const view = await renderHome();
     expect(screen.getByText('Staff shuttle')).toBeTruthy();
     const progress = screen.getByTestId('trip-progress');
-    expect(progress.props.accessibilityValue.now).toBeGreaterThan(40);
-    expect(progress.props.accessibilityValue.now).toBeLessThan(60);
+    expect(progress.props['aria-valuenow']).toBeGreaterThan(40);
+    expect(progress.props['aria-valuenow']).toBeLessThan(60);
     expect(screen.getByText(/^Expected arrival /)).toBeTruthy();
     expect(screen.getByText('Driver, Coaster')).toBeTruthy();
     fireEvent.press(screen.getByText('Track the bus on the map'));
