@@ -53,6 +53,12 @@ async function openInvoices(page: Page, lang: Lang): Promise<void> {
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** The sign-in snack bar belongs to the login flow: scan the screen once it has gone. */
+async function scan(page: Page, label: string): Promise<void> {
+  await expect(page.getByTestId('app-snack-bar')).toBeHidden({ timeout: 8000 });
+  await expectAccessible(page, label);
+}
+
 // Faults on the invoice pages are switched on the shared backend: one test at a time.
 test.describe.configure({ mode: 'serial' });
 
@@ -69,13 +75,13 @@ test.describe('invoices screen', () => {
       await seedStorage({ locale: lang });
       const cursors = recordPageRequests(page);
       await openInvoices(page, lang);
-      await expectAccessible(page, `invoices (${lang})`);
+      await scan(page, `invoices (${lang})`);
       const seen = await scrollThrough(page, text(lang, 'all_invoices_loaded'));
       expect(seen.size).toBe(45);
       expect(cursors).toHaveLength(3);
       expect(cursors[0]).toBeNull();
       expect(new Set(cursors).size).toBe(3);
-      await expectAccessible(page, `invoices at the end (${lang})`);
+      await scan(page, `invoices at the end (${lang})`);
     });
   }
 
@@ -127,7 +133,7 @@ test.describe('invoices screen', () => {
     });
     await page.goto('/invoices');
     await expect(page.getByText(text('ar', 'load_invoices_error'))).toBeVisible();
-    await expectAccessible(page, 'invoices error (ar)');
+    await scan(page, 'invoices error (ar)');
     await page.getByText(text('ar', 'retry'), { exact: true }).click();
     await expect(cards(page).first()).toBeVisible();
   });
@@ -151,6 +157,6 @@ test.describe('invoices screen', () => {
   test('reads well in the dark theme', async ({ page, seedStorage }) => {
     await seedStorage({ locale: 'en', theme_mode: '2' });
     await openInvoices(page, 'en');
-    await expectAccessible(page, 'invoices (dark)');
+    await scan(page, 'invoices (dark)');
   });
 });
