@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { demo } from './support/backend';
+import { demo, freshPhone, registerCustomer } from './support/backend';
 import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
 
@@ -106,15 +106,27 @@ test.describe('home dashboard with a failing backend', () => {
     await request.delete(`${backendUrl}/dev/faults`);
   });
 
-  test('shows the trips failure with a retry, then the trip', async ({ page, request }) => {
-    await signIn(page);
+  test('shows the trips failure with a retry, then the booking prompt', async ({
+    page,
+    request,
+  }) => {
+    // A customer of this test alone, so that the fault cannot reach another test.
+    const customer = { name: 'Home Tester', phone: freshPhone(), password: 'secret12' };
+    await registerCustomer(request, customer);
     await request.post(`${backendUrl}/dev/faults`, {
-      data: { method: 'GET', path: '/api/customer/trips', status: 503, times: 1 },
+      data: { method: 'GET', path: '/api/customer/trips', phone: customer.phone, status: 503 },
     });
-    await page.reload();
+    await request.post(`${backendUrl}/dev/faults`, {
+      data: { method: 'GET', path: '/api/customer/invoices', phone: customer.phone, status: 503 },
+    });
+    await signIn(page, customer);
     await expect(page.getByText(text('ar', 'load_trips_error'))).toBeVisible();
+    await expect(page.getByTestId('month-trips-done-figure')).toHaveText('...');
+    await expect(page.getByTestId('month-left-to-pay-figure')).toHaveText('...');
     await scanHome(page, 'home with failed trips (ar)');
+    await request.delete(`${backendUrl}/dev/faults`);
     await page.getByText(text('ar', 'retry'), { exact: true }).click();
-    await expect(page.getByTestId('trip-now')).toBeVisible();
+    await expect(page.getByText(text('ar', 'no_upcoming'))).toBeVisible();
+    await expect(page.getByTestId('more-upcoming')).toHaveCount(0);
   });
 });

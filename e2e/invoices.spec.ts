@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { freshPhone, registerCustomer } from './support/backend';
 import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
 
@@ -121,21 +122,28 @@ test.describe('invoices screen', () => {
     expect(cursors[2]).toBe(cursors[1]);
   });
 
-  test('a failing backend shows the error and Retry loads the list', async ({
+  test('a failing backend shows the error, and Retry loads the (empty) list', async ({
     page,
     request,
     seedStorage,
   }) => {
+    // A customer of this test alone, so that the fault cannot reach another test.
+    const customer = { name: 'Invoice Tester', phone: freshPhone(), password: 'secret12' };
+    await registerCustomer(request, customer);
     await seedStorage({ locale: 'ar' });
-    await signIn(page);
+    // The home screen asks for the first page, and the invoices screen shares what it got.
     await request.post(`${backendUrl}/dev/faults`, {
-      data: { method: 'GET', path: INVOICES_PATH, status: 503, times: 1 },
+      data: { method: 'GET', path: INVOICES_PATH, phone: customer.phone, status: 503, times: 1 },
     });
-    await page.goto('/invoices');
+    await signIn(page, customer);
+    await page.getByTestId('shortcut-invoices').click();
     await expect(page.getByText(text('ar', 'load_invoices_error'))).toBeVisible();
     await scan(page, 'invoices error (ar)');
     await page.getByText(text('ar', 'retry'), { exact: true }).click();
-    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByText(text('ar', 'no_invoices'))).toBeVisible();
+    await scan(page, 'invoices empty (ar)');
+    // The empty view offers no refresh.
+    await expect(page.getByRole('button', { name: text('ar', 'retry') })).toHaveCount(0);
   });
 
   test('the browser refresh button starts again from the first page', async ({

@@ -152,6 +152,21 @@ describe('dev endpoints', () => {
     assert.equal((await call(server, 'GET', next, { token })).status, 200);
   });
 
+  it('applies only to the customer whose phone it names', async () => {
+    const demoToken = await signIn(server);
+    const secondToken = await signIn(server, SECOND_CUSTOMER_PHONE);
+    await addFault({
+      method: 'GET',
+      path: '/api/customer/trips',
+      phone: SECOND_CUSTOMER_PHONE,
+      status: 503,
+    });
+    const trips = (token: string) => call(server, 'GET', '/api/customer/trips', { token });
+    assert.equal((await trips(demoToken)).status, 200);
+    assert.equal((await trips(secondToken)).status, 503);
+    await call(server, 'DELETE', '/dev/faults');
+  });
+
   it('answers late when asked to, then normally', async () => {
     await addFault({ method: 'GET', path: '/api/locations', delay_ms: 150, times: 1 });
     const started = performance.now();

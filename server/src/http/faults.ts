@@ -7,6 +7,8 @@ export interface Fault {
   path: string;
   /** When set, only requests whose query string contains this text. */
   query: string | null;
+  /** When set, only requests signed in as the customer with this phone. */
+  phone: string | null;
   status: number | null;
   delayMs: number;
   body: string | null;
@@ -37,12 +39,18 @@ export class FaultRegistry {
   }
 
   /** The first switch for this request, used up by one; the oldest switch wins. */
-  take(method: string, path: string, query = ''): Fault | null {
+  take(
+    method: string,
+    path: string,
+    query = '',
+    phoneOf: () => string | null = () => null,
+  ): Fault | null {
     const fault = this.faults.find(
       (candidate) =>
         candidate.method === method.toUpperCase() &&
         candidate.path === path &&
-        (candidate.query === null || query.includes(candidate.query)),
+        (candidate.query === null || query.includes(candidate.query)) &&
+        (candidate.phone === null || candidate.phone === phoneOf()),
     );
     if (!fault) return null;
     if (fault.remaining !== null) {
@@ -67,11 +75,16 @@ export function requestPath(request: FastifyRequest): string {
 }
 
 /** The onRequest hook that applies the switches; the dev endpoints themselves are exempt. */
-export function faultHook(registry: FaultRegistry) {
+export function faultHook(
+  registry: FaultRegistry,
+  phoneOf: (request: FastifyRequest) => string | null = () => null,
+) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const path = requestPath(request);
     if (path.startsWith('/dev/')) return;
-    const fault = registry.take(request.method, path, requestQuery(request));
+    const fault = registry.take(request.method, path, requestQuery(request), () =>
+      phoneOf(request),
+    );
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.body !== null) {

@@ -18,6 +18,8 @@ const faultBody = z
     path: z.string().startsWith('/').max(500),
     // Only requests whose raw query string contains this text, e.g. "cursor=" for later pages.
     query: z.string().min(1).max(500).optional(),
+    // Only requests signed in as this customer, so that parallel tests don't take the fault.
+    phone: z.string().min(1).max(20).optional(),
     status: z.int().min(100).max(599).optional(),
     delay_ms: z.int().min(0).max(60_000).optional(),
     // Any JSON value: a string is sent as it is (malformed JSON included), anything else as
@@ -51,6 +53,7 @@ const faultJson = (fault: Fault) => ({
   method: fault.method,
   path: fault.path,
   query: fault.query,
+  phone: fault.phone,
   status: fault.status,
   delay_ms: fault.delayMs,
   body: fault.body,
@@ -83,6 +86,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
       method: body.method,
       path: body.path,
       query: body.query ?? null,
+      phone: body.phone ?? null,
       status: body.status ?? null,
       delayMs: body.delay_ms ?? 0,
       body: body.body ?? null,
