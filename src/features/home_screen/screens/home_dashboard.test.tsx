@@ -9,6 +9,7 @@ import { authAuthenticated } from '../../auth/models/auth_state';
 import { placeholderUser } from '../../auth/models/user_model';
 import * as authModule from '../../auth/providers/auth_provider';
 import { authProvider } from '../../auth/providers/auth_provider';
+import { refreshHome } from '../components/refresh_home';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../../../core/storage/secure_store');
@@ -44,6 +45,7 @@ const acceptedTrip = (id: number, days: number) => ({
 });
 
 let replies: Record<string, FakeReply>;
+let asked: string[];
 let nav: ReturnType<typeof recordingNavigator>;
 
 beforeEach(() => {
@@ -74,9 +76,11 @@ beforeEach(() => {
       },
     },
   };
-  dioProvider().defaults.adapter = fakeHttpAdapter(
-    (request) => replies[request.path] ?? { status: 404 },
-  ).adapter;
+  asked = [];
+  dioProvider().defaults.adapter = fakeHttpAdapter((request) => {
+    asked.push(request.path);
+    return replies[request.path] ?? { status: 404 };
+  }).adapter;
 });
 afterEach(() => {
   nav.restore();
@@ -126,6 +130,23 @@ describe('the home dashboard', () => {
     const view = await renderHome();
     fireEvent.press(screen.getByTestId(testID));
     expect(nav.moves).toEqual([{ kind: 'push', path, extra: undefined }]);
+    view.unmount();
+  });
+
+  it('refreshes trips, requests and invoices, keeping the figures shown meanwhile', async () => {
+    const view = await renderHome();
+    await screen.findByText('15 JOD');
+    const count = (path: string) => asked.filter((p) => p === path).length;
+    expect([count('/customer/trips'), count('/customer/invoices')]).toEqual([1, 1]);
+    replies['/customer/invoices'] = {
+      status: 200,
+      body: { data: [{ id: 1, remaining_amount: 10.25 }] },
+    };
+    await act(() => refreshHome());
+    expect(await screen.findByText('10.25 JOD')).toBeTruthy();
+    expect(count('/customer/trips')).toBe(2);
+    expect(count('/customer/trip-requests')).toBe(2);
+    expect(count('/customer/invoices')).toBe(2);
     view.unmount();
   });
 
