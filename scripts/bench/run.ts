@@ -8,6 +8,7 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { totalsByGroup } from './asset_groups';
+import { renderInvoices, runInvoicesScenario } from './invoices_scenario';
 import { exportWeb, prepareBlankProject, type WebBuild } from './build_web';
 import { measureColdLoad, type LoadTarget } from './measure_loads';
 import { compare, renderTable, summarise, targets, type LoadSample } from './report';
@@ -106,7 +107,30 @@ async function measureBoth(
   return samples;
 }
 
+/** `BENCH_SCENARIO=invoices` runs the invoices scenario alone. */
+async function invoicesOnly(executablePath: string): Promise<void> {
+  await fs.mkdir(resultsDir, { recursive: true });
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const invoices = await runInvoicesScenario({
+      repoRoot,
+      resultsDir,
+      browser,
+      timeoutMs: buildTimeoutMs,
+      log,
+    });
+    await fs.writeFile(
+      path.join(resultsDir, 'invoices.json'),
+      `${JSON.stringify(invoices, null, 2)}\n`,
+    );
+    process.stdout.write(`${renderInvoices(invoices)}\n`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
+  if (process.env.BENCH_SCENARIO === 'invoices') return invoicesOnly(chromiumPath());
   const runs = runCount();
   const executablePath = chromiumPath();
   await fs.mkdir(resultsDir, { recursive: true });
@@ -140,6 +164,13 @@ async function main(): Promise<void> {
       blankSamples,
     );
     const comparison = compare(app, blank);
+    const invoices = await runInvoicesScenario({
+      repoRoot,
+      resultsDir,
+      browser,
+      timeoutMs: buildTimeoutMs,
+      log,
+    });
     const report = {
       measuredAt: new Date().toISOString(),
       node: process.version,
@@ -149,11 +180,13 @@ async function main(): Promise<void> {
       app,
       blank,
       comparison,
+      invoices,
       samples: { app: appSamples, blank: blankSamples },
     };
     const jsonPath = path.join(resultsDir, 'bench.json');
     await fs.writeFile(jsonPath, `${JSON.stringify(report, null, 2)}\n`);
     process.stdout.write(`${renderTable(app, blank, comparison, browserVersion)}\n`);
+    process.stdout.write(`\n${renderInvoices(invoices)}\n`);
     log(`figures written to ${path.relative(repoRoot, jsonPath)}`);
   } finally {
     await browser?.close();

@@ -5,9 +5,11 @@ import type { AppContext } from './context';
 import { createContext, defaultSmsSender } from './create_context';
 import { openDatabase } from './db/database';
 import { seedDatabase, type SeedReport } from './db/seed/seed';
-import { requireCustomer } from './http/auth_guard';
+import { bearerToken, requireCustomer } from './http/auth_guard';
 import { installErrorHandling } from './http/error_handler';
 import { faultHook } from './http/faults';
+import { findCustomerByTokenHash } from './repositories/access_tokens';
+import { accessTokenHash } from './services/tokens';
 import { installJsonBodyParser } from './http/json_body';
 import { loggerOptions } from './http/logger_options';
 import { registerAccountRoutes } from './routes/account_routes';
@@ -49,6 +51,7 @@ export async function buildApp(config: ServerConfig, options: AppOptions = {}): 
     seed = await seedDatabase(db, {
       demoPhone: config.demoPhone,
       demoPassword: config.demoPassword,
+      demoInvoices: config.demoInvoices,
       now: ctx.clock(),
     });
   } catch (error) {
@@ -80,7 +83,14 @@ export async function buildApp(config: ServerConfig, options: AppOptions = {}): 
       maxAge: 600,
     });
     // After CORS, so that faked answers still carry the CORS headers.
-    app.addHook('onRequest', faultHook(ctx.dev.faults));
+    app.addHook(
+      'onRequest',
+      faultHook(ctx.dev.faults, (request) => {
+        // Faults meant for one customer: the phone of the request's bearer token, if any.
+        const token = bearerToken(request);
+        return token ? (findCustomerByTokenHash(db, accessTokenHash(token))?.phone ?? null) : null;
+      }),
+    );
     const dev = ctx.dev;
     await app.register(async (scope) => registerDevRoutes(scope, ctx, dev));
   }

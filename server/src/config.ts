@@ -18,6 +18,8 @@ export interface ServerConfig {
   demoPhone: string;
   /** The password of the seeded accounts; null when no demo customers are seeded. */
   demoPassword: string | null;
+  /** How many invoices the demo customer has (a large number exercises long invoice lists). */
+  demoInvoices: number;
   /** Signs invoice cursors and keys the one-time-code hashes. */
   appKey: Buffer;
   smsProviderUrl: string | null;
@@ -30,6 +32,7 @@ export class ConfigError extends Error {}
 
 export const DEFAULT_DEMO_PHONE = '0790000001';
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
+export const DEFAULT_DEMO_INVOICES = 45;
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -96,6 +99,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     loginWindowSeconds: positiveInt(env, 'LOGIN_WINDOW_SECONDS', 600),
     demoPhone,
     demoPassword,
+    demoInvoices: positiveInt(env, 'DEMO_INVOICES', DEFAULT_DEMO_INVOICES, 0),
     appKey: appKey(env),
     smsProviderUrl,
     smsProviderToken: env.SMS_PROVIDER_TOKEN?.trim() || null,

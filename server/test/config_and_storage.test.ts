@@ -18,6 +18,7 @@ describe('settings', () => {
     assert.equal(config.production, false);
     assert.equal(config.otpResendSeconds, 60);
     assert.equal(config.demoPhone, '0790000001');
+    assert.equal(config.demoInvoices, 45);
     assert.notDeepEqual(loadConfig({}).appKey, config.appKey, 'a fresh key per run');
   });
 
@@ -29,6 +30,7 @@ describe('settings', () => {
       DEMO_PHONE: '0791234567',
       DEMO_PASSWORD: 'another-pass',
       APP_KEY: 'a-long-enough-app-key',
+      DEMO_INVOICES: '1000',
     });
     assert.equal(config.port, 9000);
     assert.equal(config.dbPath, ':memory:');
@@ -36,6 +38,7 @@ describe('settings', () => {
     assert.equal(config.demoPhone, '0791234567');
     assert.equal(config.demoPassword, 'another-pass');
     assert.equal(config.appKey.toString(), 'a-long-enough-app-key');
+    assert.equal(config.demoInvoices, 1000);
   });
 
   const demoPasswords: [string, Record<string, string>, string | null][] = [
@@ -70,6 +73,7 @@ describe('settings', () => {
       },
     ],
     ['a demo phone with letters', { DEMO_PHONE: '07-nine' }],
+    ['a demo invoice count that is not a number', { DEMO_INVOICES: 'many' }],
     ['a demo phone of another seeded account', { DEMO_PHONE: '0780000002' }],
     ['a short app key', { APP_KEY: 'short' }],
     ['an SMS provider that is no web address', { SMS_PROVIDER_URL: 'ftp://sms' }],

@@ -134,6 +134,39 @@ describe('dev endpoints', () => {
     await call(server, 'DELETE', '/dev/faults');
   });
 
+  it('applies only to requests whose query string holds the given text', async () => {
+    const token = await signIn(server);
+    await addFault({
+      method: 'GET',
+      path: '/api/customer/invoices',
+      query: 'cursor=',
+      status: 500,
+    });
+    const first = await call<{ next_cursor: string }>(server, 'GET', '/api/customer/invoices', {
+      token,
+    });
+    assert.equal(first.status, 200);
+    const next = `/api/customer/invoices?cursor=${encodeURIComponent(first.body.next_cursor)}`;
+    assert.equal((await call(server, 'GET', next, { token })).status, 500);
+    await call(server, 'DELETE', '/dev/faults');
+    assert.equal((await call(server, 'GET', next, { token })).status, 200);
+  });
+
+  it('applies only to the customer whose phone it names', async () => {
+    const demoToken = await signIn(server);
+    const secondToken = await signIn(server, SECOND_CUSTOMER_PHONE);
+    await addFault({
+      method: 'GET',
+      path: '/api/customer/trips',
+      phone: SECOND_CUSTOMER_PHONE,
+      status: 503,
+    });
+    const trips = (token: string) => call(server, 'GET', '/api/customer/trips', { token });
+    assert.equal((await trips(demoToken)).status, 200);
+    assert.equal((await trips(secondToken)).status, 503);
+    await call(server, 'DELETE', '/dev/faults');
+  });
+
   it('answers late when asked to, then normally', async () => {
     await addFault({ method: 'GET', path: '/api/locations', delay_ms: 150, times: 1 });
     const started = performance.now();

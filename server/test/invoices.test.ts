@@ -211,4 +211,33 @@ describe('invoice pages', () => {
     assert.ok(theirs.length > 0);
     assert.equal(theirs.filter((i) => mine.has(i.id)).length, 0);
   });
+
+  for (const count of [0, 1, 46, 1000]) {
+    it(`seeds ${count} demo invoices when DEMO_INVOICES asks for them`, async () => {
+      const sized = await startServer({ demoInvoices: count });
+      try {
+        const token = await signIn(sized);
+        let cursor: string | null = null;
+        const ids: number[] = [];
+        for (let pages = 0; pages < 100; pages += 1) {
+          const query: string = cursor ? `&cursor=${encodeURIComponent(cursor)}` : '';
+          const answer = await call<PageJson>(
+            sized,
+            'GET',
+            `/api/customer/invoices?per_page=50${query}`,
+            {
+              token,
+            },
+          );
+          ids.push(...answer.body.data.map((i) => i.id));
+          cursor = answer.body.next_cursor;
+          if (!cursor) break;
+        }
+        assert.equal(ids.length, count);
+        assert.equal(new Set(ids).size, count);
+      } finally {
+        await sized.close();
+      }
+    });
+  }
 });

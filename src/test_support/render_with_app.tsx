@@ -1,12 +1,14 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from '../core/network/query_client';
 import { AppRouter, type AppNavigator } from '../core/router/app_router';
 import { AppTheme } from '../core/theme/app_theme';
 
-/** Renders a screen inside the app's theme, as the root would. */
+/** Renders a screen inside the app's theme and backend-data cache, as the root would. */
 export function renderWithApp(element: ReactElement) {
   return render(
     <SafeAreaProvider
@@ -15,7 +17,9 @@ export function renderWithApp(element: ReactElement) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <PaperProvider theme={AppTheme.light}>{element}</PaperProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider theme={AppTheme.light}>{element}</PaperProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }

@@ -5,6 +5,10 @@ export interface Fault {
   id: number;
   method: string;
   path: string;
+  /** When set, only requests whose query string contains this text. */
+  query: string | null;
+  /** When set, only requests signed in as the customer with this phone. */
+  phone: string | null;
   status: number | null;
   delayMs: number;
   body: string | null;
@@ -35,9 +39,18 @@ export class FaultRegistry {
   }
 
   /** The first switch for this request, used up by one; the oldest switch wins. */
-  take(method: string, path: string): Fault | null {
+  take(
+    method: string,
+    path: string,
+    query = '',
+    phoneOf: () => string | null = () => null,
+  ): Fault | null {
     const fault = this.faults.find(
-      (candidate) => candidate.method === method.toUpperCase() && candidate.path === path,
+      (candidate) =>
+        candidate.method === method.toUpperCase() &&
+        candidate.path === path &&
+        (candidate.query === null || query.includes(candidate.query)) &&
+        (candidate.phone === null || candidate.phone === phoneOf()),
     );
     if (!fault) return null;
     if (fault.remaining !== null) {
@@ -48,6 +61,13 @@ export class FaultRegistry {
   }
 }
 
+/** The raw query string of a request, without its "?" ("" when there is none). */
+export function requestQuery(request: FastifyRequest): string {
+  const url = request.raw.url ?? request.url;
+  const queryStart = url.indexOf('?');
+  return queryStart === -1 ? '' : url.slice(queryStart + 1);
+}
+
 export function requestPath(request: FastifyRequest): string {
   const url = request.raw.url ?? request.url;
   const queryStart = url.indexOf('?');
@@ -55,11 +75,16 @@ export function requestPath(request: FastifyRequest): string {
 }
 
 /** The onRequest hook that applies the switches; the dev endpoints themselves are exempt. */
-export function faultHook(registry: FaultRegistry) {
+export function faultHook(
+  registry: FaultRegistry,
+  phoneOf: (request: FastifyRequest) => string | null = () => null,
+) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
     const path = requestPath(request);
     if (path.startsWith('/dev/')) return;
-    const fault = registry.take(request.method, path);
+    const fault = registry.take(request.method, path, requestQuery(request), () =>
+      phoneOf(request),
+    );
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.body !== null) {

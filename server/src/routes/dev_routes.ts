@@ -16,6 +16,10 @@ const faultBody = z
       .transform((method) => method.toUpperCase())
       .pipe(z.enum(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])),
     path: z.string().startsWith('/').max(500),
+    // Only requests whose raw query string contains this text, e.g. "cursor=" for later pages.
+    query: z.string().min(1).max(500).optional(),
+    // Only requests signed in as this customer, so that parallel tests don't take the fault.
+    phone: z.string().min(1).max(20).optional(),
     status: z.int().min(100).max(599).optional(),
     delay_ms: z.int().min(0).max(60_000).optional(),
     // Any JSON value: a string is sent as it is (malformed JSON included), anything else as
@@ -48,6 +52,8 @@ const faultJson = (fault: Fault) => ({
   id: fault.id,
   method: fault.method,
   path: fault.path,
+  query: fault.query,
+  phone: fault.phone,
   status: fault.status,
   delay_ms: fault.delayMs,
   body: fault.body,
@@ -79,6 +85,8 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
     const fault = dev.faults.add({
       method: body.method,
       path: body.path,
+      query: body.query ?? null,
+      phone: body.phone ?? null,
       status: body.status ?? null,
       delayMs: body.delay_ms ?? 0,
       body: body.body ?? null,

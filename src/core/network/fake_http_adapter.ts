@@ -4,6 +4,8 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 
 export interface SeenRequest {
   readonly method: string;
   readonly path: string;
+  /** The query parameters, as given to axios. */
+  readonly params: Readonly<Record<string, unknown>>;
   readonly headers: Readonly<Record<string, unknown>>;
   /** The body exactly as it would go on the wire (undefined: no body). */
   readonly rawBody: string | undefined;
@@ -23,6 +25,7 @@ export function fakeHttpAdapter(reply: (request: SeenRequest) => FakeReply | Pro
     const request: SeenRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       path: config.url ?? '',
+      params: (config.params ?? {}) as Record<string, unknown>,
       headers: AxiosHeaders.from(config.headers).toJSON(),
       rawBody: typeof config.data === 'string' ? config.data : undefined,
     };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -15,11 +16,14 @@ export function ScreenAppBar({
   onBack,
   background,
   foreground,
+  action,
 }: {
   title: string;
   onBack?: () => void;
   background?: string;
   foreground?: string;
+  /** An end-side control (it takes the place that balances the back arrow). */
+  action?: ReactNode;
 }) {
   const theme = useAppTheme();
   const { tr, isRtl } = useTr();
@@ -47,7 +51,9 @@ export function ScreenAppBar({
       ) : null}
       <Appbar.Content title={title} color={color} titleStyle={[styles.title, almarai('bold')]} />
       {/* Balances the back arrow so the title stays centred. */}
-      {onBack ? (
+      {action ? (
+        action
+      ) : onBack ? (
         <View style={styles.balance} importantForAccessibility="no-hide-descendants" aria-hidden />
       ) : null}
     </Appbar.Header>

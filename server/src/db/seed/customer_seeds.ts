@@ -1,3 +1,4 @@
+import { DEFAULT_DEMO_INVOICES } from '../../config';
 import { CUSTOMER_ACTIVE, CUSTOMER_BLOCKED } from '../../repositories/customers';
 import { REQUEST_STATUS as R } from '../../repositories/trip_requests';
 import { TRIP_STATUS as S } from '../../repositories/trips';
@@ -37,7 +38,11 @@ function secondCustomerTrips(now: number): TripSeed[] {
   ];
 }
 
-export function customerSeeds(now: number, demoPhone: string): CustomerSeed[] {
+export function customerSeeds(
+  now: number,
+  demoPhone: string,
+  demoInvoices = DEFAULT_DEMO_INVOICES,
+): CustomerSeed[] {
   const trips = demoTrips(now);
   const secondTrips = secondCustomerTrips(now);
   const firstSecondTrip = secondTrips[0];
@@ -49,7 +54,7 @@ export function customerSeeds(now: number, demoPhone: string): CustomerSeed[] {
       status: CUSTOMER_ACTIVE,
       trips,
       requests: demoRequests(now, trips),
-      invoices: seedInvoices(now, 'A', 15, 3, 1001),
+      invoices: seedInvoices(now, 'A', Math.ceil(demoInvoices / 3), 3, 1001, demoInvoices),
     },
     {
       name: 'ليلى حداد',

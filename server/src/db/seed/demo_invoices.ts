@@ -51,6 +51,7 @@ function stateFor(monthsBack: number, index: number): PaymentState {
 /**
  * `perMonth` invoices for each of the last `months` months (this one included), issued on
  * days not after today. Some share an issue day, so that paging must also order by id.
+ * With `limit`, only that many of the newest are kept (the oldest month may come short).
  */
 export function seedInvoices(
   now: number,
@@ -58,6 +59,7 @@ export function seedInvoices(
   months: number,
   perMonth: number,
   seed: number,
+  limit = months * perMonth,
 ): InvoiceSeed[] {
   const next = numbers(seed);
   const today = new Date(now).getDate();
@@ -79,7 +81,7 @@ export function seedInvoices(
       });
     }
   }
-  return invoices;
+  return invoices.slice(Math.max(0, invoices.length - limit));
 }
 
 function paymentsFor(

@@ -61,10 +61,11 @@ interface OwnerRow {
  */
 export async function seedDatabase(
   db: Db,
-  options: { demoPhone: string; demoPassword: string | null; now: number },
+  options: { demoPhone: string; demoPassword: string | null; now: number; demoInvoices?: number },
 ): Promise<SeedReport> {
   const { demoPassword, now } = options;
-  const seeds = demoPassword === null ? [] : customerSeeds(now, options.demoPhone);
+  const seeds =
+    demoPassword === null ? [] : customerSeeds(now, options.demoPhone, options.demoInvoices);
   const passwordHashes =
     demoPassword === null ? [] : await Promise.all(seeds.map(() => hashPassword(demoPassword)));
   const ownerOf = db.prepare<[string], OwnerRow>(

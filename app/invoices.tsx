@@ -1,0 +1,1 @@
+export { InvoicesScreen as default } from '../src/features/invoices/screens/invoices_screen';

@@ -1,0 +1,87 @@
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+
+import { useTr } from '../../../core/localization/use_tr';
+import { AppRouter } from '../../../core/router/app_router';
+import { RoutePaths } from '../../../core/router/route_paths';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { withOpacity } from '../../../core/theme/colors';
+import { almarai } from '../../../core/theme/fonts';
+import { AppText } from '../../../core/widgets/app_text';
+import { customerTripsProvider, retryCustomerTrips } from '../../trips/providers/trip_providers';
+import { HomeCard } from './home_card';
+import { accentFill, homeAccent } from './home_colors';
+import { _tripNow, _upcoming } from './home_figures';
+import { TripDetails } from './trip_details';
+
+/** The card over the header: the trip under way or the next one, or a booking prompt. */
+export function TripNow({ now }: { now: Date }) {
+  const { tr } = useTr();
+  const theme = useAppTheme();
+  const trips = useQuery(customerTripsProvider);
+  if (trips.isPending) {
+    return (
+      <HomeCard>
+        <View style={styles.loading}>
+          <ActivityIndicator accessibilityLabel={tr('loading')} />
+        </View>
+      </HomeCard>
+    );
+  }
+  if (trips.isError) {
+    return (
+      <HomeCard>
+        <View style={styles.centred}>
+          <Icon source="cloud-off-outline" size={36} color={theme.colors.onSurfaceVariant} />
+          <AppText style={styles.centredText}>{tr('load_trips_error')}</AppText>
+          <Button mode="outlined" onPress={() => void retryCustomerTrips()}>
+            {tr('retry')}
+          </Button>
+        </View>
+      </HomeCard>
+    );
+  }
+  const trip = _tripNow(_upcoming(trips.data, now));
+  return <HomeCard>{trip ? <TripDetails trip={trip} now={now} /> : <NoTrip />}</HomeCard>;
+}
+
+function NoTrip() {
+  const { tr } = useTr();
+  return (
+    <View style={styles.centred} testID="trip-now-none">
+      <View style={[styles.square, { backgroundColor: withOpacity(homeAccent, 0.1) }]}>
+        <Icon source="bus" size={32} color={homeAccent} />
+      </View>
+      <AppText style={[styles.noTitle, almarai('bold')]}>{tr('no_upcoming')}</AppText>
+      <AppText style={styles.centredText}>{tr('no_upcoming_body')}</AppText>
+      <Button
+        mode="contained"
+        icon="plus"
+        buttonColor={accentFill}
+        textColor="#FFFFFF"
+        style={styles.book}
+        contentStyle={styles.bookContent}
+        onPress={() => AppRouter.goRouterProvider.push(RoutePaths.tripRequest)}
+      >
+        {tr('book_a_trip')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', gap: 10 },
+  centredText: { textAlign: 'center' },
+  square: {
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noTitle: { fontSize: 18, textAlign: 'center' },
+  book: { alignSelf: 'stretch', borderRadius: 12 },
+  bookContent: { height: 52 },
+});

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import { useTr } from '../../../core/localization/use_tr';
+import { AppText } from '../../../core/widgets/app_text';
+import type { InvoicePages } from '../models/invoice_pages';
+
+/**
+ * The list's last row: the end of the list, a failed page with its retry, or
+ * a spinner. The spinner row is built only once it scrolls into view, and
+ * then asks for the next page once, right after it has been drawn.
+ */
+export function MoreRow({ pages, loadMore }: { pages: InvoicePages; loadMore: () => void }) {
+  const { tr } = useTr();
+  const waiting = pages.nextCursor !== null && !pages.loadMoreFailed;
+  const askNow = waiting && !pages.loadingMore;
+  useEffect(() => {
+    if (!askNow) return;
+    const frame = requestAnimationFrame(() => loadMore());
+    return () => cancelAnimationFrame(frame);
+  }, [askNow, pages, loadMore]);
+
+  if (pages.nextCursor === null) {
+    return (
+      <View style={styles.row}>
+        <AppText style={styles.end}>{tr('all_invoices_loaded')}</AppText>
+      </View>
+    );
+  }
+  if (pages.loadMoreFailed) {
+    return (
+      <View style={styles.row}>
+        <AppText style={styles.end}>{tr('load_more_invoices_error')}</AppText>
+        <Button mode="text" onPress={loadMore}>
+          {tr('retry')}
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <ActivityIndicator size={20} accessibilityLabel={tr('loading')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16, gap: 4 },
+  end: { fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,167 @@
+import {
+  fakeHttpAdapter,
+  type FakeReply,
+  type SeenRequest,
+} from '../../../core/network/fake_http_adapter';
+import { dioProvider } from '../../../core/network/http_client';
+import type { InvoicePages } from '../models/invoice_pages';
+import { invalidateInvoices, invoicesProvider, watchInvoices } from './invoices_provider';
+
+jest.mock('../../../core/storage/secure_store');
+
+const invoice = (id: number) => ({ id, invoice_number: `INV-${id}`, remaining_amount: id });
+
+/** A backend whose answers the test releases one by one. */
+function pagedBackend() {
+  const waiting: { request: SeenRequest; answer: (reply: FakeReply) => void }[] = [];
+  const fake = fakeHttpAdapter(
+    (request) => new Promise<FakeReply>((answer) => waiting.push({ request, answer })),
+  );
+  dioProvider().defaults.adapter = fake.adapter;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    requests: fake.requests,
+    async answer(reply: FakeReply) {
+      // The token is read before a request reaches the backend.
+      for (let tries = 0; waiting.length === 0 && tries < 20; tries += 1) await settle();
+      const next = waiting.shift();
+      if (!next) throw new Error('no request is waiting');
+      next.answer(reply);
+      await settle();
+    },
+    page: (ids: number[], cursor: string | null): FakeReply => ({
+      status: 200,
+      body: { data: ids.map(invoice), next_cursor: cursor },
+    }),
+    settle,
+  };
+}
+
+function pages(): InvoicePages {
+  const value = invoicesProvider.getState().value;
+  if (value.kind !== 'data') throw new Error(`no pages but ${value.kind}`);
+  return value.value;
+}
+
+const ids = () => pages().invoices.map((i) => i.id);
+const loadMore = () => invoicesProvider.getState().loadMore();
+
+describe('invoicesProvider', () => {
+  let release: () => void = () => undefined;
+  afterEach(() => release());
+
+  async function firstPage(backend: ReturnType<typeof pagedBackend>, cursor: string | null) {
+    release = watchInvoices();
+    await backend.answer(backend.page([1, 2, 3], cursor));
+  }
+
+  it('asks for 15 a page, without a cursor first and with it next', async () => {
+    const backend = pagedBackend();
+    await firstPage(backend, 'c2');
+    const more = loadMore();
+    await backend.answer(backend.page([4], null));
+    await more;
+    expect(backend.requests.map((r) => [r.path, r.params])).toEqual([
+      ['/customer/invoices', { per_page: 15 }],
+      ['/customer/invoices', { per_page: 15, cursor: 'c2' }],
+    ]);
+    expect(pages()).toMatchObject({ nextCursor: null, loadingMore: false, loadMoreFailed: false });
+    expect(ids()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('asks once while a next page is running, and not at all at the end', async () => {
+    const backend = pagedBackend();
+    await firstPage(backend, 'c2');
+    const first = loadMore();
+    expect(pages().loadingMore).toBe(true);
+    await loadMore();
+    await backend.settle();
+    expect(backend.requests).toHaveLength(2);
+    await backend.answer(backend.page([4], null));
+    await first;
+    await loadMore();
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it('drops invoices of a next page that are already loaded, but not repeats within it', async () => {
+    const backend = pagedBackend();
+    await firstPage(backend, 'c2');
+    const more = loadMore();
+    await backend.answer(backend.page([3, 4, 4, 1, 5], 'c3'));
+    await more;
+    expect(ids()).toEqual([1, 2, 3, 4, 4, 5]);
+    expect(pages().nextCursor).toBe('c3');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a broken page', { status: 200, body: { data: [{ id: '4' }], next_cursor: 'c3' } }],
+    ['no connection', { failure: 'network' }],
+  ])('keeps the list and the cursor after %s, and asks the same page again', async (_l, reply) => {
+    const backend = pagedBackend();
+    await firstPage(backend, 'c2');
+    const failed = loadMore();
+    await backend.answer(reply);
+    await expect(failed).resolves.toBeUndefined();
+    expect(pages()).toMatchObject({ nextCursor: 'c2', loadingMore: false, loadMoreFailed: true });
+    expect(ids()).toEqual([1, 2, 3]);
+    const again = loadMore();
+    expect(pages()).toMatchObject({ loadingMore: true, loadMoreFailed: false });
+    await backend.answer(backend.page([4], null));
+    await again;
+    expect(backend.requests.map((r) => r.params.cursor)).toEqual([undefined, 'c2', 'c2']);
+    expect(ids()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('turns a failed first page into the error, and a refresh starts over', async () => {
+    const backend = pagedBackend();
+    release = watchInvoices();
+    expect(invoicesProvider.getState().value).toEqual({ kind: 'loading', previous: null });
+    await backend.answer({ status: 200, body: { data: [{ status: '1' }] } });
+    expect(invoicesProvider.getState().value.kind).toBe('error');
+    await loadMore();
+    expect(backend.requests).toHaveLength(1);
+    const refreshed = invalidateInvoices();
+    await backend.answer(backend.page([9], null));
+    await refreshed;
+    expect(ids()).toEqual([9]);
+  });
+
+  it('shows the old list while a refresh runs, then only the new first page', async () => {
+    const backend = pagedBackend();
+    await firstPage(backend, 'c2');
+    const more = loadMore();
+    await backend.answer(backend.page([4, 5], 'c3'));
+    await more;
+    const refreshed = invalidateInvoices();
+    const during = invoicesProvider.getState().value;
+    expect(during.kind === 'loading' && during.previous?.invoices.map((i) => i.id)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
+    await loadMore();
+    await backend.settle();
+    expect(backend.requests).toHaveLength(3);
+    await backend.answer(backend.page([7, 8], 'd2'));
+    await refreshed;
+    expect(ids()).toEqual([7, 8]);
+    expect(pages().nextCursor).toBe('d2');
+  });
+
+  it('drops everything with its last watcher and starts again with the next', async () => {
+    const backend = pagedBackend();
+    await firstPage(backend, 'c2');
+    const more = loadMore();
+    const second = watchInvoices();
+    release();
+    expect(invoicesProvider.getState().value.kind).toBe('data');
+    second();
+    expect(invoicesProvider.getState().value).toEqual({ kind: 'loading', previous: null });
+    // The late page of the dropped list is not shown to the next watcher.
+    await backend.answer(backend.page([4], null));
+    await more;
+    release = watchInvoices();
+    expect(invoicesProvider.getState().value.kind).toBe('loading');
+    await backend.answer(backend.page([10], null));
+    expect(ids()).toEqual([10]);
+  });
+});

@@ -1,0 +1,131 @@
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+
+import { useTr } from '../../../core/localization/use_tr';
+import { AppRouter } from '../../../core/router/app_router';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { mainColor, withOpacity } from '../../../core/theme/colors';
+import { AppText } from '../../../core/widgets/app_text';
+import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
+import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
+import type { InvoicePages } from '../models/invoice_pages';
+import { invalidateInvoices, invoicesProvider, useInvoices } from '../providers/invoices_provider';
+import { InvoiceList } from './lazy_invoice_list';
+
+const loadMore = () => void invoicesProvider.getState().loadMore();
+
+/** Keeps the pull-to-refresh spinner until the new first page has completed. */
+function useRefresh(): [boolean, () => void] {
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void invalidateInvoices().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, []);
+  return [refreshing, refresh];
+}
+
+/** The customer's invoices, further pages appended as the list is scrolled. */
+export function InvoicesScreen() {
+  const { tr } = useTr();
+  const value = useInvoices();
+  const [refreshing, refresh] = useRefresh();
+  const shown: InvoicePages | null =
+    value.kind === 'data' ? value.value : value.kind === 'loading' ? value.previous : null;
+  const canRefresh = shown !== null && shown.invoices.length > 0;
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ScreenAppBar
+        title={tr('invoices')}
+        background={mainColor}
+        foreground="#FFFFFF"
+        onBack={() => AppRouter.goRouterProvider.pop()}
+        action={
+          canRefresh ? (
+            <WebRefreshAction
+              label={tr('retry')}
+              color="#FFFFFF"
+              busy={refreshing}
+              onPress={refresh}
+            />
+          ) : undefined
+        }
+      />
+      <View style={styles.body}>
+        {value.kind === 'error' ? (
+          <ErrorView onRetry={() => void invalidateInvoices()} />
+        ) : shown === null ? (
+          <Centred>
+            <ActivityIndicator accessibilityLabel={tr('loading')} />
+          </Centred>
+        ) : shown.invoices.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <Suspense
+            fallback={
+              <Centred>
+                <ActivityIndicator accessibilityLabel={tr('loading')} />
+              </Centred>
+            }
+          >
+            <InvoiceList
+              pages={shown}
+              loadMore={loadMore}
+              refreshing={refreshing}
+              onRefresh={refresh}
+            />
+          </Suspense>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Centred({ children }: { children: React.ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+function ErrorView({ onRetry }: { onRetry: () => void }) {
+  const { tr } = useTr();
+  return (
+    <Centred>
+      <Icon source="alert-circle-outline" size={56} color="#EF5350" />
+      <AppText style={styles.message}>{tr('load_invoices_error')}</AppText>
+      <Button mode="outlined" onPress={onRetry}>
+        {tr('retry')}
+      </Button>
+    </Centred>
+  );
+}
+
+function EmptyView() {
+  const { tr } = useTr();
+  const theme = useAppTheme();
+  return (
+    <Centred>
+      <Icon source="receipt" size={72} color={withOpacity(theme.colors.onSurface, 0.2)} />
+      {/* Faint, yet dark enough to read (4.5:1). */}
+      <AppText style={[styles.message, { color: withOpacity(theme.colors.onSurface, 0.68) }]}>
+        {tr('no_invoices')}
+      </AppText>
+    </Centred>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  message: { fontSize: 16, textAlign: 'center' },
+});

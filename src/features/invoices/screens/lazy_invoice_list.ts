@@ -1,0 +1,2 @@
+// Phones load one bundle anyway: the list comes in directly.
+export { default as InvoiceList } from './invoice_list';

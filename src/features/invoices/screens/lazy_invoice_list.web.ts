@@ -1,0 +1,5 @@
+import { lazy } from 'react';
+
+// The list library is needed by the invoices screen alone: in the browser it comes in
+// its own chunk, when that screen first shows a list, not with the first screen.
+export const InvoiceList = lazy(() => import('./invoice_list'));
