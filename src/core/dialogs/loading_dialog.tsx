@@ -20,8 +20,8 @@ export function LoadingDialog() {
         testID="loading-dialog"
       >
         <View style={styles.center}>
-          <View style={styles.box} role="progressbar" aria-busy accessibilityLabel={tr('loading')}>
-            <ActivityIndicator color={mainColor} size={36} />
+          <View style={styles.box}>
+            <ActivityIndicator color={mainColor} size={36} aria-label={tr('loading')} />
           </View>
         </View>
       </Dialog>

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { cloneElement, isValidElement } from 'react';
 
 import { afterFirstPaint } from '../utils/after_first_paint';
 import { appIconGlyphs } from './app_icon_glyphs';
@@ -31,6 +32,16 @@ class MaterialCommunityIcons extends BaseIcon {
   override componentWillUnmount(): void {
     this.unmounted = true;
     super.componentWillUnmount?.();
+  }
+
+  /**
+   * Icons are decoration: the control around one carries the label. Paper
+   * marks them as images in the browser, which screen readers would announce
+   * as unnamed pictures, so they are hidden here, in one place.
+   */
+  override render() {
+    const icon = super.render();
+    return isValidElement(icon) ? cloneElement(icon, { 'aria-hidden': true } as object) : icon;
   }
 }
 

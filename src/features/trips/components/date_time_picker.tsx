@@ -7,8 +7,7 @@ import {
   TimePickerModal,
 } from 'react-native-paper-dates';
 
-import { isEnglish } from '../../../core/localization/app_strings';
-import { pickedMoment, type PickerLimits } from '../controllers/trip_request_form';
+import type { PickerLimits } from '../controllers/trip_request_form';
 
 // Latin digits in Arabic too: the app never shows Arabic-Indic digits.
 const ARABIC = 'ar-u-nu-latn';
@@ -20,31 +19,42 @@ export interface DateTimePickRequest {
   readonly limits: PickerLimits;
   /** The value being changed; its clock time is the time picker's start. */
   readonly current: Date;
+  /** The pickers' title and buttons, in the app's language. */
+  readonly labels: { readonly title: string; readonly ok: string; readonly cancel: string };
+}
+
+/** The picked day (its date fields) and clock time. */
+export interface PickedDayAndTime {
+  readonly day: Date;
+  readonly hours: number;
+  readonly minutes: number;
 }
 
 /**
  * A date picker, then a time picker, in the app's language. Calls `onDone`
- * with the picked local moment, or null when either picker is cancelled.
+ * with what was picked, or null when either picker is cancelled. (It imports
+ * no app module at run time, so that it stays a chunk of its own.)
  */
 export default function DateTimePicker({
   request,
-  locale,
+  english,
   use24HourClock,
   onDone,
 }: {
   request: DateTimePickRequest;
-  locale: string;
+  english: boolean;
   use24HourClock: boolean;
-  onDone: (picked: Date | null) => void;
+  onDone: (picked: PickedDayAndTime | null) => void;
 }) {
   const [day, setDay] = useState<Date | null>(null);
-  const pickerLocale = isEnglish(locale) ? ENGLISH : ARABIC;
-  const { limits, current } = request;
+  const pickerLocale = english ? ENGLISH : ARABIC;
+  const { limits, current, labels } = request;
   return (
     <>
       <DatePickerModal
         locale={pickerLocale}
         mode="single"
+        label={labels.title}
         visible={day === null}
         date={limits.initial}
         validRange={{ startDate: limits.firstDay, endDate: limits.lastDay }}
@@ -60,9 +70,12 @@ export default function DateTimePicker({
         hours={current.getHours()}
         minutes={current.getMinutes()}
         use24HourClock={use24HourClock}
+        label={labels.title}
+        confirmLabel={labels.ok}
+        cancelLabel={labels.cancel}
         onDismiss={() => onDone(null)}
         onConfirm={({ hours, minutes }) => {
-          if (day) onDone(pickedMoment(day, hours, minutes));
+          if (day) onDone({ day, hours, minutes });
         }}
       />
     </>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Menu } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
@@ -40,47 +40,56 @@ export function SelectBox({
       <AppText style={[styles.label, { color: muted }]} aria-hidden>
         {label}
       </AppText>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            role="combobox"
-            aria-expanded={open}
-            aria-disabled={disabled}
-            aria-haspopup="menu"
-            accessibilityLabel={chosen ? `${label}: ${chosen.label}` : label}
-            disabled={disabled}
-            onPress={() => setOpen(true)}
-            testID={testID}
-            style={[styles.box, { borderColor: theme.colors.outline, opacity: disabled ? 0.6 : 1 }]}
-          >
-            <Icon source={icon} size={22} color={muted} />
-            <AppText
-              style={[styles.value, { color: chosen ? theme.colors.onSurface : muted }]}
-              numberOfLines={1}
-            >
-              {chosen?.label ?? ''}
-            </AppText>
-            <Icon source="chevron-down" size={22} color={muted} />
-          </Pressable>
-        }
+      <Pressable
+        role="combobox"
+        aria-expanded={open}
+        aria-disabled={disabled}
+        aria-haspopup="menu"
+        accessibilityLabel={chosen ? `${label}: ${chosen.label}` : label}
+        disabled={disabled}
+        onPress={() => setOpen((o) => !o)}
+        testID={testID}
+        style={[styles.box, { borderColor: theme.colors.outline, opacity: disabled ? 0.6 : 1 }]}
       >
-        {options.map((option) => (
-          <Menu.Item
-            key={option.id}
-            title={option.label}
-            titleStyle={almarai(option.id === selectedId ? 'bold' : 'normal')}
-            accessibilityLabel={option.label}
-            onPress={() => {
-              setOpen(false);
-              onSelect(option.id);
-            }}
-            testID={testID ? `${testID}-option-${option.id}` : undefined}
-          />
-        ))}
-      </Menu>
+        <Icon source={icon} size={22} color={muted} />
+        <AppText
+          style={[styles.value, { color: chosen ? theme.colors.onSurface : muted }]}
+          numberOfLines={1}
+        >
+          {chosen?.label ?? ''}
+        </AppText>
+        <Icon source={open ? 'menu-up' : 'chevron-down'} size={22} color={muted} />
+      </Pressable>
+      {open && !disabled ? (
+        // The entries open below the box, inside the page's own scrolling.
+        <View
+          role="menu"
+          aria-label={label}
+          style={[styles.list, { borderColor: theme.colors.outlineVariant }]}
+        >
+          {options.map((option) => {
+            const selected = option.id === selectedId;
+            return (
+              <Pressable
+                key={option.id}
+                role="menuitem"
+                aria-current={selected}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(option.id);
+                }}
+                testID={testID ? `${testID}-option-${option.id}` : undefined}
+                style={({ pressed }) => [
+                  styles.option,
+                  (pressed || selected) && { backgroundColor: theme.colors.surfaceVariant },
+                ]}
+              >
+                <AppText style={almarai(selected ? 'bold' : 'normal')}>{option.label}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -98,4 +107,6 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   value: { flex: 1, fontSize: 15 },
+  list: { borderWidth: 1, borderRadius: 12, marginTop: 4, paddingVertical: 4 },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -140,7 +140,6 @@ function TimeTile({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${title}: ${text}`}
       onPress={onPress}
       testID={testID}
       style={[styles.tile, { borderColor: theme.colors.outline }]}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
@@ -49,7 +49,7 @@ export function TripTicket({ request }: { request: TripRequest }) {
             </AppText>
           </View>
         </View>
-        <Divider style={styles.divider} />
+        <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
         <View style={styles.row}>
           <View style={styles.inline}>
             <Icon source="account-group" size={20} color={muted} />
@@ -79,7 +79,7 @@ export function TripTicket({ request }: { request: TripRequest }) {
           <View style={styles.stopTexts}>
             <Stop
               label={capitals(tr('origin_label'))}
-              labelColor={theme.dark ? '#81C784' : '#388E3C'}
+              labelColor={theme.dark ? '#81C784' : '#2E7D32'}
               city={bothNames(request.originCity)}
               area={request.customOriginArea ?? bothNames(request.originArea)}
               testID="ticket-origin"
@@ -93,7 +93,7 @@ export function TripTicket({ request }: { request: TripRequest }) {
             />
           </View>
         </View>
-        <Divider style={styles.divider} />
+        <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
         <View style={styles.row}>
           <TimeTile
             label={capitals(tr('departure'))}
@@ -110,7 +110,7 @@ export function TripTicket({ request }: { request: TripRequest }) {
         </View>
         {notes !== null && notes.trim() !== '' ? (
           <>
-            <Divider style={styles.divider} />
+            <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
             <AppText style={[styles.heading, almarai('bold'), { color: muted }]}>
               {capitals(tr('special_notes'))}
             </AppText>
@@ -180,7 +180,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, flex: 1 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { fontSize: 12 },
-  divider: { marginVertical: 12 },
+  // A plain line: Paper's Divider would be shared with the pickers' chunk and so
+  // land in a chunk the first page loads.
+  divider: { height: 1, marginVertical: 12 },
   heading: { fontSize: 12, letterSpacing: 0.5 },
   stops: { flexDirection: 'row', gap: 12, marginTop: 12 },
   stopRail: { alignItems: 'center' },

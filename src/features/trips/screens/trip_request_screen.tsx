@@ -10,7 +10,7 @@ import { mainColor } from '../../../core/theme/colors';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { BusTypePage } from '../components/bus_type_page';
-import type { DateTimePickRequest } from '../components/date_time_picker';
+import type { DateTimePickRequest, PickedDayAndTime } from '../components/date_time_picker';
 import { FormButtons } from '../components/form_buttons';
 import { RoutePage } from '../components/route_page';
 import { StepIndicator } from '../components/step_indicator';
@@ -19,6 +19,7 @@ import {
   applyPickedTime,
   buildTripRequest,
   initialFormState,
+  pickedMoment,
   pickerLimits,
   stepProblem,
   type TripRequestFormState,
@@ -43,7 +44,7 @@ export function showErrorMessage(text: string): void {
 
 /** The three-step trip request form; Finish opens the review screen. */
 export function TripRequestScreen() {
-  const { tr, locale } = useTr();
+  const { tr, isRtl } = useTr();
   const theme = useAppTheme();
   const use24 = useUse24Hour();
   const [state, setState] = useState<TripRequestFormState>(() => initialFormState(new Date()));
@@ -85,14 +86,20 @@ export function TripRequestScreen() {
 
   const pickDateTime = (forStart: boolean) => {
     const limits = pickerLimits(state, forStart, new Date());
-    setPick({ forStart, limits, current: forStart ? state.startAt : state.endAt });
+    const labels = {
+      title: tr(forStart ? 'start_datetime' : 'end_datetime'),
+      ok: tr('ok'),
+      cancel: tr('cancel'),
+    };
+    setPick({ forStart, limits, labels, current: forStart ? state.startAt : state.endAt });
   };
 
-  const pickDone = (picked: Date | null) => {
+  const pickDone = (picked: PickedDayAndTime | null) => {
     const forStart = pick?.forStart ?? true;
     setPick(null);
     if (picked === null || !open.current) return;
-    setState((s) => ({ ...s, ...applyPickedTime(s, forStart, picked) }));
+    const moment = pickedMoment(picked.day, picked.hours, picked.minutes);
+    setState((s) => ({ ...s, ...applyPickedTime(s, forStart, moment) }));
   };
 
   return (
@@ -120,7 +127,12 @@ export function TripRequestScreen() {
       <FormButtons currentStep={state.currentStep} onBack={previousStep} onNext={nextStep} />
       {pick ? (
         <Suspense fallback={null}>
-          <DateTimePicker request={pick} locale={locale} use24HourClock={use24} onDone={pickDone} />
+          <DateTimePicker
+            request={pick}
+            english={!isRtl}
+            use24HourClock={use24}
+            onDone={pickDone}
+          />
         </Suspense>
       ) : null}
     </View>
