@@ -85,6 +85,8 @@ test.describe('trip request', () => {
     pageErrors,
   }) => {
     const name = uniqueName('رحلة المدرسة');
+    const addresses: string[] = [];
+    page.on('request', (r) => addresses.push(r.url()));
     await openForm(page, 'ar');
     await expectAccessible(page, 'trip request form, details, ar');
     await fillDetails(page, 'ar', name, 3);
@@ -126,6 +128,7 @@ test.describe('trip request', () => {
 
     const success = page.getByTestId('success-dialog');
     await expect(success.getByText(text('ar', 'request_sent'))).toBeVisible();
+    await expect(success.getByTestId('dialog-animation-success').locator('canvas')).toBeVisible();
     await expectAccessible(page, 'success dialog, ar');
     await page.clock.fastForward(5000);
     await expect(page).toHaveURL(/\/home$/);
@@ -136,6 +139,11 @@ test.describe('trip request', () => {
 
     const stored = (await requestsOfDemo(request)).find((r) => r.trip_name === name);
     expect(stored).toMatchObject({ status: 0, custom_destination_area: 'السوق القديم' });
+    // The animation player's engine came from our own build, like everything else.
+    expect(addresses.some((a) => a.endsWith('.wasm'))).toBe(true);
+    const appOrigin = new URL(addresses[0] ?? backendUrl).origin;
+    const foreign = addresses.filter((a) => !a.startsWith(appOrigin) && !a.startsWith(backendUrl));
+    expect(foreign).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -207,10 +215,12 @@ test.describe('trip request', () => {
     await expect(page.getByTestId('passengers-count')).toHaveText('1');
   });
 
-  test('a refused request shows the server message, then a resend succeeds', async ({
+  test('a refused request shows the server message, then a resend succeeds (dark theme)', async ({
     page,
     request,
+    seedStorage,
   }) => {
+    await seedStorage({ theme_mode: '2' });
     const name = uniqueName('Refused once');
     const fault = await request.post(`${backendUrl}/dev/faults`, {
       data: {
@@ -226,7 +236,9 @@ test.describe('trip request', () => {
     await fillDetails(page, 'ar', name);
     await fillRoute(page, 'دوار الجامعة');
     await page.getByTestId('bus-type-2').click();
+    await expectAccessible(page, 'trip request form, bus type, ar, dark');
     await page.getByTestId('form-next').click();
+    await expectAccessible(page, 'trip request review, ar, dark');
     await page.getByTestId('confirm-submit').click();
 
     const dialog = page.getByTestId('error-dialog');
@@ -235,7 +247,7 @@ test.describe('trip request', () => {
       'الحافلات محجوزة بالكامل في هذا الموعد',
     );
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    await expectAccessible(page, 'error dialog, ar');
+    await expectAccessible(page, 'error dialog, ar, dark');
     await dialog.getByTestId('error-dialog-ok').click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/trip_request\/submit/);
