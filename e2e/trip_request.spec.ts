@@ -213,6 +213,18 @@ test.describe('trip request', () => {
     await page.getByTestId('form-back').click();
     await expect(page.getByTestId('trip-name')).toHaveValue('Team outing');
     await expect(page.getByTestId('passengers-count')).toHaveText('1');
+
+    // And on to the end, in English.
+    await page.getByTestId('form-next').click();
+    await page.getByTestId('form-next').click();
+    await page.getByTestId('form-next').click();
+    await page.getByTestId('confirm-submit').click();
+    await expect(
+      page.getByTestId('success-dialog').getByText('Request sent successfully!'),
+    ).toBeVisible();
+    await expectAccessible(page, 'success dialog, en');
+    await page.clock.fastForward(5000);
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('a refused request shows the server message, then a resend succeeds (dark theme)', async ({
@@ -228,6 +240,8 @@ test.describe('trip request', () => {
         path: '/api/customer/trip-requests',
         status: 422,
         body: { message: 'الحافلات محجوزة بالكامل في هذا الموعد' },
+        // Long enough to try closing the progress dialog while the request runs.
+        delay_ms: 2000,
         times: 1,
       },
     });
@@ -240,6 +254,11 @@ test.describe('trip request', () => {
     await page.getByTestId('form-next').click();
     await expectAccessible(page, 'trip request review, ar, dark');
     await page.getByTestId('confirm-submit').click();
+    const loading = page.getByTestId('loading-dialog');
+    await expect(loading).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 400);
+    await expect(loading).toBeVisible();
 
     const dialog = page.getByTestId('error-dialog');
     await expect(dialog.getByText(text('ar', 'request_failed'))).toBeVisible();
