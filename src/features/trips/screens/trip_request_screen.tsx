@@ -31,12 +31,13 @@ const DateTimePicker = lazy(() => import('../components/date_time_picker'));
 /** The red of the form's check messages. */
 export const FORM_ERROR_COLOR = '#C62828';
 
-/** A check message: a floating red snack bar with the error icon, for 4 seconds. */
+/** A check message: a floating, rounded red snack bar with the error icon, for 4 seconds. */
 export function showErrorMessage(text: string): void {
   appMessenger.show({
     text,
     color: FORM_ERROR_COLOR,
     floating: true,
+    radius: 10,
     icon: 'alert-circle-outline',
     durationMs: 4000,
   });
