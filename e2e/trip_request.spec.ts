@@ -278,4 +278,14 @@ test.describe('trip request', () => {
     const stored = (await requestsOfDemo(request)).filter((r) => r.trip_name === name);
     expect(stored).toHaveLength(1);
   });
+
+  test('the review screen opened without a request shows the router error screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/trip_request/submit');
+    await expect(page.getByText('Unmatched Route')).toBeVisible();
+    await expect(page.getByTestId('confirm-submit')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
 });
