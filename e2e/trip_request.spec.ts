@@ -79,6 +79,9 @@ async function requestsOfDemo(request: APIRequestContext) {
 }
 
 test.describe('trip request', () => {
+  // One after another: the injected fault below applies to the next request to the path.
+  test.describe.configure({ mode: 'serial' });
+
   test('a whole request in Arabic: form, review, success, home, then pending', async ({
     page,
     request,
@@ -234,6 +237,14 @@ test.describe('trip request', () => {
   }) => {
     await seedStorage({ theme_mode: '2' });
     const name = uniqueName('Refused once');
+    await openForm(page, 'ar');
+    await fillDetails(page, 'ar', name);
+    await fillRoute(page, 'دوار الجامعة');
+    await page.getByTestId('bus-type-2').click();
+    await expectAccessible(page, 'trip request form, bus type, ar, dark');
+    await page.getByTestId('form-next').click();
+    await expectAccessible(page, 'trip request review, ar, dark');
+    // Armed only now: the backend's faults are shared, and another test's request must not take it.
     const fault = await request.post(`${backendUrl}/dev/faults`, {
       data: {
         method: 'POST',
@@ -246,13 +257,6 @@ test.describe('trip request', () => {
       },
     });
     expect(fault.ok()).toBe(true);
-    await openForm(page, 'ar');
-    await fillDetails(page, 'ar', name);
-    await fillRoute(page, 'دوار الجامعة');
-    await page.getByTestId('bus-type-2').click();
-    await expectAccessible(page, 'trip request form, bus type, ar, dark');
-    await page.getByTestId('form-next').click();
-    await expectAccessible(page, 'trip request review, ar, dark');
     await page.getByTestId('confirm-submit').click();
     const loading = page.getByTestId('loading-dialog');
     await expect(loading).toBeVisible();
