@@ -32,6 +32,10 @@ const fullIconSets = new Set([
 ]);
 const appIconSet = path.join(__dirname, 'src/core/icons/material_community_icons.ts');
 
+// The animation player's engine (dotlottie-player.wasm) is served from our own
+// build as an asset instead of from the public CDN the player defaults to.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: appIconSet };

@@ -14,7 +14,7 @@ type ResolveRequest = (
 // Expo's own defaults are not needed to check the alias (and do not load under jest).
 jest.mock('expo/metro-config', () => ({
   getDefaultConfig: () => ({
-    resolver: { resolveRequest: null },
+    resolver: { resolveRequest: null, assetExts: ['png'] },
     transformer: { getTransformOptions: async () => ({ transform: {} }) },
   }),
 }));
@@ -25,9 +25,9 @@ const appIconSet = path.join(projectRoot, 'src/core/icons/material_community_ico
 function loadMetroConfig() {
   const savedEnv = { ...process.env };
   try {
-    return jest.requireActual<{ resolver: { resolveRequest: ResolveRequest } }>(
-      path.join(projectRoot, 'metro.config.js'),
-    );
+    return jest.requireActual<{
+      resolver: { resolveRequest: ResolveRequest; assetExts: string[] };
+    }>(path.join(projectRoot, 'metro.config.js'));
   } finally {
     process.env = savedEnv;
   }
@@ -60,4 +60,10 @@ describe('metro.config.js icon alias', () => {
       expect(fallback).toHaveBeenCalledWith(context, moduleName, 'ios');
     },
   );
+});
+
+describe('metro.config.js assets', () => {
+  it("serves the animation player's wasm from the build, keeping the default asset kinds", () => {
+    expect(metroConfig.resolver.assetExts).toEqual(['png', 'wasm']);
+  });
 });

@@ -22,6 +22,8 @@ export interface SnackMessage {
   floating?: boolean;
   /** An icon drawn before the text (a MaterialCommunityIcons name). */
   icon?: string;
+  /** Corner radius of a floating bar; Paper's own when absent. */
+  radius?: number;
 }
 
 interface MessengerState {

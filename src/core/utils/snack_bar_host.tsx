@@ -72,6 +72,7 @@ function SnackBarItem({ message, floating }: { message: SnackMessage; floating: 
       wrapperStyle={floating ? undefined : styles.attachedWrapper}
       style={[
         message.color ? { backgroundColor: message.color } : null,
+        floating && message.radius !== undefined ? { borderRadius: message.radius } : null,
         floating ? null : styles.attached,
       ]}
       accessibilityLiveRegion="polite"

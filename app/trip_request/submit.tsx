@@ -1,0 +1,1 @@
+export { TripRequestSubmitRoute as default } from '../../src/features/trips/screens/trip_request_routes';

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+
+import { useTr } from '../localization/use_tr';
+import { mainColor } from '../theme/colors';
+
+/**
+ * A blocking progress indicator. Neither a tap outside, the back action nor
+ * Escape closes it: only its caller does.
+ */
+export function LoadingDialog() {
+  const { tr } = useTr();
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={false}
+        dismissableBackButton={false}
+        style={styles.dialog}
+        testID="loading-dialog"
+      >
+        <View style={styles.center}>
+          <View style={styles.box}>
+            <ActivityIndicator color={mainColor} size={36} aria-label={tr('loading')} />
+          </View>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: 20 },
+});

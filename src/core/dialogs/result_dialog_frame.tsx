@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { useAppTheme } from '../theme/app_theme';
+
+/** The rounded, padded dialog that the success and error dialogs share. */
+export function ResultDialogFrame({
+  label,
+  onDismiss,
+  testID,
+  children,
+}: {
+  /** What a screen reader announces for the dialog. */
+  label: string;
+  onDismiss: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={onDismiss}
+        style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
+        testID={testID}
+      >
+        <View role="alertdialog" aria-modal aria-label={label} style={styles.column}>
+          {children}
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 20, padding: 30, alignSelf: 'center' },
+  column: { alignItems: 'center' },
+});

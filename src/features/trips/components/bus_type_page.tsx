@@ -1,0 +1,122 @@
+import { useQuery } from '@tanstack/react-query';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { useTr } from '../../../core/localization/use_tr';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { mainColor, withOpacity } from '../../../core/theme/colors';
+import { almarai } from '../../../core/theme/fonts';
+import { AppText } from '../../../core/widgets/app_text';
+import { BusType } from '../models/bus_type';
+import { busTypesProvider } from '../providers/reference_data_providers';
+import { PageLoadFailure, PageLoading } from './load_failure';
+import { SectionHeading } from './section_heading';
+import type { TripFormPageProps } from './trip_form_props';
+
+/** The name of a bus type for the current text direction. */
+export function _busTypeName(isRtl: boolean, busType: BusType): string {
+  return BusType.nameFor(busType, isRtl);
+}
+
+/** Step 2: one card per bus type; the capacity is shown, never checked. */
+export function BusTypePage({ state, update }: TripFormPageProps) {
+  const { tr, trf, isRtl } = useTr();
+  const theme = useAppTheme();
+  const busTypes = useQuery(busTypesProvider);
+  if (busTypes.isPending) return <PageLoading />;
+  if (busTypes.isError) {
+    return <PageLoadFailure text={tr('load_bus_types_error')} error={busTypes.error} />;
+  }
+  return (
+    <View role="radiogroup" aria-label={tr('select_bus_type')}>
+      <SectionHeading icon="bus" title={tr('select_bus_type')} />
+      {busTypes.data.map((busType, index) => {
+        const selected = index === state.selectedBusIndex;
+        const name = _busTypeName(isRtl, busType);
+        const capacity =
+          busType.capacity !== null && busType.capacity > 0
+            ? trf('capacity', [busType.capacity])
+            : null;
+        return (
+          <Pressable
+            key={`${busType.id}-${index}`}
+            role="radio"
+            aria-checked={selected}
+            accessibilityLabel={capacity ? `${name}, ${capacity}` : name}
+            onPress={() => update({ selectedBusIndex: index, selectedBusType: busType })}
+            testID={`bus-type-${busType.id}`}
+            style={[
+              styles.card,
+              selected
+                ? {
+                    borderColor: mainColor,
+                    borderWidth: 2,
+                    backgroundColor: withOpacity(mainColor, 0.05),
+                  }
+                : { borderColor: theme.colors.outlineVariant, borderWidth: 1 },
+            ]}
+          >
+            <View
+              style={[
+                styles.busIcon,
+                { backgroundColor: selected ? mainColor : theme.colors.surfaceVariant },
+              ]}
+            >
+              <Icon source="bus" size={22} color={selected ? '#FFFFFF' : theme.app.accentText} />
+            </View>
+            <View style={styles.texts}>
+              <AppText
+                style={[
+                  almarai('bold'),
+                  styles.name,
+                  selected ? { color: theme.app.accentText } : null,
+                ]}
+              >
+                {name}
+              </AppText>
+              {capacity ? (
+                <AppText style={[styles.capacity, { color: theme.colors.onSurfaceVariant }]}>
+                  {capacity}
+                </AppText>
+              ) : null}
+            </View>
+            {selected ? (
+              <View style={styles.badge}>
+                <Icon source="check" size={16} color="#FFFFFF" />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 10,
+  },
+  busIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  name: { fontSize: 15 },
+  capacity: { fontSize: 12, marginTop: 2 },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: mainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { useTr } from '../../../core/localization/use_tr';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { mainColor } from '../../../core/theme/colors';
+import { almarai } from '../../../core/theme/fonts';
+import { AppText } from '../../../core/widgets/app_text';
+
+/** Back (from step 1 on) and Next / Finish; both always enabled. */
+export function FormButtons({
+  currentStep,
+  onBack,
+  onNext,
+}: {
+  currentStep: number;
+  onBack: () => void;
+  onNext: () => void;
+}) {
+  const { tr, isRtl } = useTr();
+  const theme = useAppTheme();
+  const last = currentStep === 2;
+  const nextLabel = tr(last ? 'finish' : 'next');
+  const backColor = theme.app.accentText;
+  return (
+    <View style={styles.row}>
+      {currentStep > 0 ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={tr('back')}
+          onPress={onBack}
+          testID="form-back"
+          style={[styles.button, styles.outlined, { borderColor: backColor }]}
+        >
+          <Icon source={isRtl ? 'arrow-right' : 'arrow-left'} size={20} color={backColor} />
+          <AppText style={[styles.label, almarai('bold'), { color: backColor }]}>
+            {tr('back')}
+          </AppText>
+        </Pressable>
+      ) : null}
+      <Pressable
+        role="button"
+        accessibilityLabel={nextLabel}
+        onPress={onNext}
+        testID="form-next"
+        style={[styles.button, styles.filled]}
+      >
+        <AppText style={[styles.label, almarai('bold'), { color: '#FFFFFF' }]}>{nextLabel}</AppText>
+        <Icon
+          source={last ? 'check-circle' : isRtl ? 'arrow-left' : 'arrow-right'}
+          size={20}
+          color="#FFFFFF"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  button: {
+    flex: 1,
+    height: 50,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  outlined: { borderWidth: 1.5 },
+  filled: { backgroundColor: mainColor },
+  label: { fontSize: 15 },
+});

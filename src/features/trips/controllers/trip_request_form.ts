@@ -1,0 +1,176 @@
+import type { Area } from '../models/area';
+import type { BusType } from '../models/bus_type';
+import type { City } from '../models/city';
+import { TripRequest } from '../models/trip_request';
+import { TripRequestStatus } from '../models/trip_request_status';
+
+/** Everything the trip request form holds while it is open. */
+export interface TripRequestFormState {
+  readonly currentStep: 0 | 1 | 2;
+  readonly selectedBusIndex: number;
+  readonly passengers: number;
+  readonly startAt: Date;
+  readonly endAt: Date;
+  readonly notes: string;
+  readonly tripName: string;
+  readonly originCity: City | null;
+  readonly originArea: Area | null;
+  readonly originOther: boolean;
+  readonly originAreaText: string;
+  readonly destinationCity: City | null;
+  readonly destinationArea: Area | null;
+  readonly destinationOther: boolean;
+  readonly destinationAreaText: string;
+  readonly selectedBusType: BusType | null;
+}
+
+const HALF_HOUR_MS = 30 * 60_000;
+const HOUR_MS = 60 * 60_000;
+const YEAR_MS = 365 * 24 * HOUR_MS;
+
+/** A fresh form: starting now and ending half an hour later. */
+export function initialFormState(now: Date): TripRequestFormState {
+  return {
+    currentStep: 0,
+    selectedBusIndex: -1,
+    passengers: 0,
+    startAt: now,
+    endAt: new Date(now.getTime() + HALF_HOUR_MS),
+    notes: '',
+    tripName: '',
+    originCity: null,
+    originArea: null,
+    originOther: false,
+    originAreaText: '',
+    destinationCity: null,
+    destinationArea: null,
+    destinationOther: false,
+    destinationAreaText: '',
+    selectedBusType: null,
+  };
+}
+
+function timesProblem(state: TripRequestFormState, now: Date): string | null {
+  if (state.endAt.getTime() <= state.startAt.getTime()) return 'start_before_end';
+  if (state.startAt.getTime() < now.getTime()) return 'start_in_future';
+  return null;
+}
+
+function routeComplete(state: TripRequestFormState): boolean {
+  const end = (city: City | null, area: Area | null, other: boolean, text: string) =>
+    city !== null && (other ? text.trim() !== '' : area !== null);
+  return (
+    end(state.originCity, state.originArea, state.originOther, state.originAreaText) &&
+    end(
+      state.destinationCity,
+      state.destinationArea,
+      state.destinationOther,
+      state.destinationAreaText,
+    )
+  );
+}
+
+/** The catalogue key of the first failing check of the current step, or null. */
+export function stepProblem(state: TripRequestFormState, now: Date): string | null {
+  switch (state.currentStep) {
+    case 0:
+      // A name of blanks is still a name; only an empty field is refused.
+      if (state.tripName.length === 0) return 'enter_trip_name';
+      if (state.passengers < 1) return 'set_passenger_count';
+      return timesProblem(state, now);
+    case 1:
+      return routeComplete(state) ? null : 'complete_routing';
+    case 2:
+      if (state.selectedBusType === null) return 'select_bus';
+      return timesProblem(state, now);
+  }
+}
+
+/** The whole form once more, before the request is built. */
+export function formComplete(state: TripRequestFormState): boolean {
+  return (
+    state.tripName.length > 0 &&
+    state.selectedBusType !== null &&
+    state.passengers > 0 &&
+    routeComplete(state)
+  );
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The wire text of a UTC time: "YYYY-MM-DD HH:MM:00". */
+export function formatDate(time: Date): string {
+  return (
+    `${time.getUTCFullYear()}-${two(time.getUTCMonth() + 1)}-${two(time.getUTCDate())} ` +
+    `${two(time.getUTCHours())}:${two(time.getUTCMinutes())}:00`
+  );
+}
+
+/** The request the review screen shows and sends; only each end's active mode counts. */
+export function buildTripRequest(state: TripRequestFormState): TripRequest | null {
+  const { originCity, destinationCity } = state;
+  if (!formComplete(state) || originCity === null || destinationCity === null) return null;
+  return {
+    id: 0,
+    tripName: state.tripName,
+    originCity,
+    originArea: state.originOther ? null : state.originArea,
+    customOriginArea: state.originOther ? state.originAreaText.trim() : null,
+    destinationCity,
+    destinationArea: state.destinationOther ? null : state.destinationArea,
+    customDestinationArea: state.destinationOther ? state.destinationAreaText.trim() : null,
+    passengersCount: state.passengers,
+    busType: state.selectedBusType,
+    startDatetime: formatDate(state.startAt),
+    endDatetime: formatDate(state.endAt),
+    customerNotes: state.notes,
+    trip: null,
+    status: TripRequestStatus.pending,
+  };
+}
+
+/** What the date picker offers for the start or the end. */
+export interface PickerLimits {
+  /** Midnight of the first selectable day. */
+  readonly firstDay: Date;
+  readonly lastDay: Date;
+  /** The date selected when the picker opens. */
+  readonly initial: Date;
+}
+
+export function pickerLimits(
+  state: TripRequestFormState,
+  forStart: boolean,
+  now: Date,
+): PickerLimits {
+  const current = forStart ? state.startAt : state.endAt;
+  const lower = forStart || state.startAt < now ? now : state.startAt;
+  const firstDay = new Date(lower.getFullYear(), lower.getMonth(), lower.getDate());
+  return {
+    firstDay,
+    lastDay: new Date(now.getTime() + YEAR_MS),
+    initial: current < lower ? lower : current,
+  };
+}
+
+/** The local moment made of the picked day and clock time (seconds 0). */
+export function pickedMoment(day: Date, hours: number, minutes: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, 0, 0);
+}
+
+/**
+ * The times after a pick. A new start keeps the trip's length (one hour when
+ * the end was not after the start); a new end just sets the end.
+ */
+export function applyPickedTime(
+  state: TripRequestFormState,
+  forStart: boolean,
+  picked: Date,
+): Pick<TripRequestFormState, 'startAt' | 'endAt'> {
+  if (!forStart) return { startAt: state.startAt, endAt: picked };
+  const gap = state.endAt.getTime() - state.startAt.getTime();
+  const length = gap < 0.001 ? HOUR_MS : gap;
+  return { startAt: picked, endAt: new Date(picked.getTime() + length) };
+}

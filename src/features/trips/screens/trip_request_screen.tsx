@@ -1,0 +1,158 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useUse24Hour } from '../../../core/localization/time_format';
+import { useTr } from '../../../core/localization/use_tr';
+import { AppRouter } from '../../../core/router/app_router';
+import { RoutePaths } from '../../../core/router/route_paths';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { mainColor } from '../../../core/theme/colors';
+import { appMessenger } from '../../../core/utils/snack_bar';
+import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
+import { BusTypePage } from '../components/bus_type_page';
+import type { DateTimePickRequest, PickedDayAndTime } from '../components/date_time_picker';
+import { FormButtons } from '../components/form_buttons';
+import { RoutePage } from '../components/route_page';
+import { StepIndicator } from '../components/step_indicator';
+import { TripDetailsPage } from '../components/trip_details_page';
+import {
+  applyPickedTime,
+  buildTripRequest,
+  initialFormState,
+  pickedMoment,
+  pickerLimits,
+  stepProblem,
+  type TripRequestFormState,
+} from '../controllers/trip_request_form';
+
+// The pickers load when the customer first taps a time, not with the app.
+const DateTimePicker = lazy(() => import('../components/date_time_picker'));
+
+/** The red of the form's check messages. */
+export const FORM_ERROR_COLOR = '#C62828';
+
+/** A check message: a floating, rounded red snack bar with the error icon, for 4 seconds. */
+export function showErrorMessage(text: string): void {
+  appMessenger.show({
+    text,
+    color: FORM_ERROR_COLOR,
+    floating: true,
+    radius: 10,
+    icon: 'alert-circle-outline',
+    durationMs: 4000,
+  });
+}
+
+/** The three-step trip request form; Finish opens the review screen. */
+export function TripRequestScreen() {
+  const { tr, isRtl } = useTr();
+  const theme = useAppTheme();
+  const use24 = useUse24Hour();
+  const [state, setState] = useState<TripRequestFormState>(() => initialFormState(new Date()));
+  const [pick, setPick] = useState<(DateTimePickRequest & { forStart: boolean }) | null>(null);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const update = useCallback((change: Partial<TripRequestFormState>) => {
+    setState((s) => ({ ...s, ...change }));
+  }, []);
+
+  const finishTripRequest = () => {
+    const request = buildTripRequest(state);
+    if (request === null) {
+      showErrorMessage(tr('complete_form'));
+      return;
+    }
+    AppRouter.goRouterProvider.push(RoutePaths.tripRequestSubmit, request);
+  };
+
+  const nextStep = () => {
+    const problem = stepProblem(state, new Date());
+    if (problem !== null) {
+      showErrorMessage(tr(problem));
+      return;
+    }
+    if (state.currentStep === 2) finishTripRequest();
+    else update({ currentStep: state.currentStep === 0 ? 1 : 2 });
+  };
+
+  const previousStep = () => {
+    if (state.currentStep > 0) update({ currentStep: state.currentStep === 2 ? 1 : 0 });
+  };
+
+  const pickDateTime = (forStart: boolean) => {
+    const limits = pickerLimits(state, forStart, new Date());
+    const labels = {
+      title: tr(forStart ? 'start_datetime' : 'end_datetime'),
+      ok: tr('ok'),
+      cancel: tr('cancel'),
+    };
+    setPick({ forStart, limits, labels, current: forStart ? state.startAt : state.endAt });
+  };
+
+  const pickDone = (picked: PickedDayAndTime | null) => {
+    const forStart = pick?.forStart ?? true;
+    setPick(null);
+    if (picked === null || !open.current) return;
+    const moment = pickedMoment(picked.day, picked.hours, picked.minutes);
+    setState((s) => ({ ...s, ...applyPickedTime(s, forStart, moment) }));
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.app.screenBackground }]}>
+      <ScreenAppBar
+        title={tr('request_trip_title')}
+        background={mainColor}
+        foreground="#FFFFFF"
+        onBack={() => AppRouter.goRouterProvider.pop()}
+      />
+      <View style={[styles.card, cardColors(theme)]}>
+        <StepIndicator currentStep={state.currentStep} />
+      </View>
+      <View style={[styles.card, styles.pageCard, cardColors(theme)]}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          {state.currentStep === 0 ? (
+            <TripDetailsPage state={state} update={update} onPickTime={pickDateTime} />
+          ) : state.currentStep === 1 ? (
+            <RoutePage state={state} update={update} />
+          ) : (
+            <BusTypePage state={state} update={update} />
+          )}
+        </ScrollView>
+      </View>
+      <FormButtons currentStep={state.currentStep} onBack={previousStep} onNext={nextStep} />
+      {pick ? (
+        <Suspense fallback={null}>
+          <DateTimePicker
+            request={pick}
+            english={!isRtl}
+            use24HourClock={use24}
+            onDone={pickDone}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+function cardColors(theme: ReturnType<typeof useAppTheme>) {
+  return { backgroundColor: theme.app.cardColor ?? theme.colors.surface };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.12)',
+  },
+  pageCard: { flex: 1 },
+  page: { paddingVertical: 16 },
+});
