@@ -113,7 +113,9 @@ test.describe('invoices screen', () => {
     await openInvoices(page, 'en');
     const seen = await scrollThrough(page, 'Could not load older invoices.');
     expect(seen.size).toBe(15);
-    await page.getByText('Retry', { exact: true }).click();
+    // The failed page's Retry is the screen's only one (the refresh button steps aside).
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(1);
+    await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Could not load older invoices.')).toBeHidden();
     await scrollThrough(page, 'That is all your invoices.', seen);
     expect(seen.size).toBe(45);

@@ -147,6 +147,23 @@ describe('invoicesProvider', () => {
     expect(pages().nextCursor).toBe('d2');
   });
 
+  it('keeps showing the old list when a second refresh starts before the first is done', async () => {
+    const backend = pagedBackend();
+    await firstPage(backend, null);
+    const first = invalidateInvoices();
+    const second = invalidateInvoices();
+    const during = invoicesProvider.getState().value;
+    expect(during.kind === 'loading' && during.previous?.invoices.map((i) => i.id)).toEqual([
+      1, 2, 3,
+    ]);
+    // The superseded first page is discarded; the later one is the list.
+    await backend.answer(backend.page([5], null));
+    expect(invoicesProvider.getState().value.kind).toBe('loading');
+    await backend.answer(backend.page([6], null));
+    await Promise.all([first, second]);
+    expect(ids()).toEqual([6]);
+  });
+
   it('drops everything with its last watcher and starts again with the next', async () => {
     const backend = pagedBackend();
     await firstPage(backend, 'c2');

@@ -68,7 +68,13 @@ export const invoicesProvider = create<InvoicesNotifier>()(() => ({ value: idle,
 function build(previous: InvoicesValue): Promise<void> {
   generation += 1;
   const mine = generation;
-  const shown = previous.kind === 'data' ? previous.value : null;
+  // A refresh on top of a running one keeps showing the same list.
+  const shown =
+    previous.kind === 'data'
+      ? previous.value
+      : previous.kind === 'loading'
+        ? previous.previous
+        : null;
   invoicesProvider.setState({ value: { kind: 'loading', previous: shown } });
   return fetchInvoicePage(dioProvider(), null).then(
     (page) => {

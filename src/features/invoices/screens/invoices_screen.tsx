@@ -42,7 +42,9 @@ export function InvoicesScreen() {
   const [refreshing, refresh] = useRefresh();
   const shown: InvoicePages | null =
     value.kind === 'data' ? value.value : value.kind === 'loading' ? value.previous : null;
-  const canRefresh = shown !== null && shown.invoices.length > 0;
+  // The browser's refresh button stands in for pulling the list; while a failed page offers
+  // its own Retry it steps aside, so that the screen has one Retry, the one of that page.
+  const canRefresh = shown !== null && shown.invoices.length > 0 && !shown.loadMoreFailed;
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />

@@ -110,6 +110,8 @@ describe('support links and rows', () => {
   it('mails the address as the path; query characters cannot add fields', () => {
     expect(emailLink('support@tirvan.jo')).toBe('mailto:support@tirvan.jo');
     expect(emailLink('a@b.jo?cc=x@y.jo&body=hi')).toBe('mailto:a@b.jo%3Fcc%3Dx@y.jo%26body%3Dhi');
+    expect(emailLink('help+desk@tirvan.jo')).toBe('mailto:help+desk@tirvan.jo');
+    expect(emailLink('a b#c%d@x.jo')).toBe('mailto:a%20b%23c%25d@x.jo');
   });
 
   it('lists the rows call, WhatsApp, e-mail, each only when present', () => {

@@ -11,10 +11,26 @@ export function whatsappLink(whatsapp: string, host: string = whatsappHost): str
   return `https://${host}/${whatsappDigits(whatsapp)}`;
 }
 
+/** Characters a mailto address keeps as they are, besides the unreserved ones. */
+const keptInAddress: Readonly<Record<string, string>> = {
+  '%24': '$',
+  '%2B': '+',
+  '%2C': ',',
+  '%3B': ';',
+  '%3A': ':',
+  '%40': '@',
+};
+
 /**
- * A mail address as the link's path. Everything but "@" is escaped, so an
- * address such as "a@b.jo?cc=x" cannot add fields to the message.
+ * A mail address as the link's path, written as mail links write it: "+",
+ * "@" and the like stay, while "?", "&", "=", "#", "%", blanks and other
+ * characters are escaped, so an address such as "a@b.jo?cc=x" cannot add
+ * fields to the message.
  */
 export function emailLink(email: string): string {
-  return `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}`;
+  const path = encodeURIComponent(email).replace(
+    /%(24|2B|2C|3B|3A|40)/g,
+    (escaped) => keptInAddress[escaped] ?? escaped,
+  );
+  return `mailto:${path}`;
 }
