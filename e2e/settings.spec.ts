@@ -166,6 +166,31 @@ test('choosing dark applies the dark theme at once and the scan passes', async (
   await expectAccessible(page, 'settings (ar, dark)');
 });
 
+test.describe('on a browser with a 12-hour clock', () => {
+  test.use({ locale: 'en-US' });
+
+  test('"24 hours" changes the home screen\'s clock texts at once', async ({
+    page,
+    seedStorage,
+  }) => {
+    await seedStorage({ locale: 'en' });
+    await openSettings(page);
+    // The trip under way on the home screen below shows its stops' times.
+    const trip = page.getByTestId('trip-now');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(trip).toBeVisible();
+    await expect(trip).toContainText(/\b\d{1,2}:\d{2} (AM|PM)\b/);
+    await page.getByTestId('nav-settings').click();
+    await page.getByTestId('settings-time-format').click();
+    await page.getByTestId('time-format-dialog-h24').click();
+    await expect(row(page, 'settings-time-format')).toContainText('24 hours');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(trip).toBeVisible();
+    await expect(trip).toContainText(/\b\d{2}:\d{2}\b/);
+    await expect(trip).not.toContainText(/\b(AM|PM)\b/);
+  });
+});
+
 test('"24 hours" becomes the clock of the app and stays after a reload', async ({
   page,
   seedStorage,
