@@ -131,6 +131,9 @@ describe('the month figures', () => {
     [[10.5], '10.50 JOD'],
     [[0.1, 0.2], '0.30 JOD'],
     [[-5, 3], '3 JOD'],
+    [[10.004], '10.00 JOD'],
+    [[10.996], '11.00 JOD'],
+    [[1234.5], '1234.50 JOD'],
     [[], '0 JOD'],
   ])('sums %j as %s', (remaining, text) => {
     expect(leftToPayText(invoices(...remaining), 'JOD')).toBe(text);

@@ -84,9 +84,13 @@ function leftToPayFils(invoices: readonly Invoice[]): number {
   );
 }
 
-/** The sum left to pay: two decimals only when it has a fraction ("15", "10.25", "10.50"). */
+/**
+ * The sum left to pay: two decimals whenever it has a fraction, even one of
+ * a few fils ("15", "10.25", "10.50", "10.00" for 10.004); whole dinars alone.
+ */
 export function leftToPayText(invoices: readonly Invoice[], currency: string): string {
-  const cents = Math.round(leftToPayFils(invoices) / 10);
-  const amount = cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
-  return `${amount} ${currency}`;
+  const fils = leftToPayFils(invoices);
+  if (fils % 1000 === 0) return `${fils / 1000} ${currency}`;
+  const cents = Math.round(fils / 10);
+  return `${Math.floor(cents / 100)}.${two(cents % 100)} ${currency}`;
 }

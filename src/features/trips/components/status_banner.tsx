@@ -22,8 +22,10 @@ export function StatusBanner({ trip }: { trip: Trip }) {
   const translator = useTr();
   const theme = useAppTheme();
   const color = statusColor(trip.status);
+  // The banner sets the arrow off by one more blank than the list card does.
   const route =
     Trip.originCityFor(trip, translator) +
+    ' ' +
     routeArrow(translator.isRtl) +
     Trip.destinationCityFor(trip, translator);
   return (

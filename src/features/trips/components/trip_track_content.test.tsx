@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
@@ -66,7 +66,9 @@ describe('TripTrackContent', () => {
     expect(callButtons().every((b) => b !== null)).toBe(true);
     const banner = StyleSheet.flatten(screen.getByTestId('trip-status-banner').props.style);
     expect(banner.backgroundColor).toBe('#2196F31A');
-    expect(screen.getByText('Amman → Aqaba')).toBeTruthy();
+    // Origin, a blank, then the arrow with its own blanks.
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText('Amman  → Aqaba', exact)).toBeTruthy();
   });
 
   it('shows a pending trip in orange, without the bus card or a call', async () => {

@@ -12,7 +12,8 @@ export function parseIsoDateTime(text: string): Date | null {
   const match = isoPattern.exec(text);
   if (!match) return null;
   const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = match;
-  const ms = Math.round(Number(`0.${fraction ?? '0'}`) * 1000);
+  // Digits past the millisecond are dropped, never rounded up into the next second.
+  const ms = Number((fraction ?? '').padEnd(3, '0').slice(0, 3));
   const fields = [
     Number(y),
     Number(mo) - 1,
