@@ -27,10 +27,39 @@ function paperThemeImports({ types: t }) {
   };
 }
 
+/**
+ * Unit tests run modules as CommonJS without native dynamic import: there a
+ * lazily loaded module (pickers, animations, later screens) is required on
+ * the next tick instead.
+ */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments.slice(0, 1)),
+        );
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['expo/internal/babel-preset'],
-    env: { production: { plugins: [paperThemeImports, 'react-native-paper/babel'] } },
+    env: {
+      production: { plugins: [paperThemeImports, 'react-native-paper/babel'] },
+      test: { plugins: [dynamicImportAsRequire] },
+    },
   };
 };

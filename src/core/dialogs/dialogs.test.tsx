@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { DialogExtension } from '../utils/dialog_extension';
 import { DialogHost } from './dialog_host';
+import { ErrorDialog } from './error_dialog';
 
 // The player arrives in a chunk of its own in the app; here it is left out.
 jest.mock('./result_animation', () => ({ ResultAnimation: () => null }));
@@ -37,6 +38,18 @@ describe('the shared dialogs', () => {
     expect(screen.getByTestId('error-dialog-message')).toHaveTextContent('The bus is full');
     fireEvent.press(screen.getByTestId('error-dialog-ok'));
     expect(DialogExtension.openDialogs).toEqual([]);
+  });
+
+  it('closes the top dialog with OK when shown on its own', async () => {
+    DialogExtension.showLoadingDialog();
+    DialogExtension.showErrorDialog('x');
+    render(
+      <PaperProvider>
+        <ErrorDialog message="x" />
+      </PaperProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('error-dialog-ok'));
+    expect(DialogExtension.openDialogs.map((d) => d.kind)).toEqual(['loading']);
   });
 
   it('shows the success text', async () => {

@@ -5,12 +5,22 @@ import { useTr } from '../localization/use_tr';
 import { useAppTheme } from '../theme/app_theme';
 import { mainColor } from '../theme/colors';
 import { almarai } from '../theme/fonts';
+import { DialogExtension } from '../utils/dialog_extension';
 import { AppText } from '../widgets/app_text';
 import { ResultAnimation } from './result_animation';
 import { ResultDialogFrame } from './result_dialog_frame';
 
-/** The failure title, the server's message and OK, which closes the dialog. */
-export function ErrorDialog({ message, onDismiss }: { message: string; onDismiss: () => void }) {
+/**
+ * The failure title, the server's message and OK, which closes the dialog
+ * (by default the top dialog, which is this one).
+ */
+export function ErrorDialog({
+  message,
+  onDismiss = DialogExtension.popDialog,
+}: {
+  message: string;
+  onDismiss?: () => void;
+}) {
   const { tr } = useTr();
   const theme = useAppTheme();
   // The outcome red on dark surfaces; a deeper red on white keeps AA contrast at this size.

@@ -17,6 +17,7 @@ export function ScreenAppBar({
   background,
   foreground,
   action,
+  letterSpacing,
 }: {
   title: string;
   onBack?: () => void;
@@ -24,6 +25,8 @@ export function ScreenAppBar({
   foreground?: string;
   /** An end-side control (it takes the place that balances the back arrow). */
   action?: ReactNode;
+  /** Extra space between the title's letters. */
+  letterSpacing?: number;
 }) {
   const theme = useAppTheme();
   const { tr, isRtl } = useTr();
@@ -49,7 +52,11 @@ export function ScreenAppBar({
           accessibilityLabel={tr('back')}
         />
       ) : null}
-      <Appbar.Content title={title} color={color} titleStyle={[styles.title, almarai('bold')]} />
+      <Appbar.Content
+        title={title}
+        color={color}
+        titleStyle={[styles.title, almarai('bold'), letterSpacing ? { letterSpacing } : null]}
+      />
       {/* Balances the back arrow so the title stays centred. */}
       {action ? (
         action

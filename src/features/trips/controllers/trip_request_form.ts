@@ -24,6 +24,9 @@ export interface TripRequestFormState {
   readonly selectedBusType: BusType | null;
 }
 
+/** The form screen's own name for its state. */
+export type _TripRequestScreenState = TripRequestFormState;
+
 const HALF_HOUR_MS = 30 * 60_000;
 const HOUR_MS = 60 * 60_000;
 const YEAR_MS = 365 * 24 * HOUR_MS;

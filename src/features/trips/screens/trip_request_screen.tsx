@@ -103,6 +103,13 @@ export function TripRequestScreen() {
     setState((s) => ({ ...s, ...applyPickedTime(s, forStart, moment) }));
   };
 
+  // The page of each step, shown in the second card.
+  const buildStep0 = () => (
+    <TripDetailsPage state={state} update={update} onPickTime={pickDateTime} />
+  );
+  const buildStep1 = () => <RoutePage state={state} update={update} />;
+  const buildStep2 = () => <BusTypePage state={state} update={update} />;
+
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.screenBackground }]}>
       <ScreenAppBar
@@ -116,13 +123,11 @@ export function TripRequestScreen() {
       </View>
       <View style={[styles.card, styles.pageCard, cardColors(theme)]}>
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          {state.currentStep === 0 ? (
-            <TripDetailsPage state={state} update={update} onPickTime={pickDateTime} />
-          ) : state.currentStep === 1 ? (
-            <RoutePage state={state} update={update} />
-          ) : (
-            <BusTypePage state={state} update={update} />
-          )}
+          {state.currentStep === 0
+            ? buildStep0()
+            : state.currentStep === 1
+              ? buildStep1()
+              : buildStep2()}
         </ScrollView>
       </View>
       <FormButtons currentStep={state.currentStep} onBack={previousStep} onNext={nextStep} />

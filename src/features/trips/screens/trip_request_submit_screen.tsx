@@ -93,6 +93,7 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
         title={tr('confirm_request')}
         background={mainColor}
         foreground="#FFFFFF"
+        letterSpacing={0.5}
         onBack={() => AppRouter.goRouterProvider.pop()}
       />
       <ScrollView contentContainerStyle={styles.body}>

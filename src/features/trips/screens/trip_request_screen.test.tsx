@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { localeProvider } from '../../../core/localization/locale_provider';
+import { fakeHttpAdapter, type FakeReply } from '../../../core/network/fake_http_adapter';
+import { dioProvider } from '../../../core/network/http_client';
+import { queryClient } from '../../../core/network/query_client';
+import { appMessenger, messengerStore } from '../../../core/utils/snack_bar';
+import { recordingNavigator, renderWithApp } from '../../../test_support/render_with_app';
+import type { PickedDayAndTime } from '../components/date_time_picker';
+import { TripRequest } from '../models/trip_request';
+import { TripRequestScreen } from './trip_request_screen';
+
+// The pickers answer at once with the next planned pick (null: cancelled).
+const mockPicks: (PickedDayAndTime | null)[] = [];
+jest.mock('../components/date_time_picker', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: function FakePicker({ onDone }: { onDone: (p: PickedDayAndTime | null) => void }) {
+      useEffect(() => onDone(mockPicks.shift() ?? null), [onDone]);
+      return null;
+    },
+  };
+});
+
+const replies: Record<string, FakeReply> = {
+  '/locations': {
+    status: 200,
+    body: {
+      data: {
+        cities: [
+          { id: 1, city_name_en: 'Amman', city_name_ar: 'عمان' },
+          { id: 2, city_name_en: 'Zarqa', city_name_ar: 'الزرقاء' },
+        ],
+        areas: [
+          { id: 101, city_id: 1, area_name_en: 'Abdali', area_name_ar: 'العبدلي' },
+          { id: 201, city_id: 2, area_name_en: 'Russeifa', area_name_ar: 'الرصيفة' },
+        ],
+      },
+    },
+  },
+  '/bus-types': {
+    status: 200,
+    body: { data: [{ id: 7, type_ar: 'كوستر', type_en: 'Coaster', capacity: 23 }] },
+  },
+};
+
+let navigator: ReturnType<typeof recordingNavigator>;
+
+beforeEach(() => {
+  localeProvider.setState({ locale: 'en' });
+  queryClient.clear();
+  appMessenger.clear();
+  mockPicks.length = 0;
+  dioProvider().defaults.adapter = fakeHttpAdapter(
+    (request) => replies[request.path] ?? { status: 404, body: {} },
+  ).adapter;
+  navigator = recordingNavigator();
+});
+afterEach(() => navigator.restore());
+
+const lastMessage = () => messengerStore.getState().queue.at(-1)?.text;
+const next = () => fireEvent.press(screen.getByTestId('form-next'));
+
+/** A local day a few days ahead, at midnight. */
+function dayAhead(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+/** The wire text of a local moment, worked out independently of the form. */
+function utcText(local: Date): string {
+  return local.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+async function pick(tile: 'pick-start' | 'pick-end', planned: PickedDayAndTime | null) {
+  mockPicks.push(planned);
+  fireEvent.press(screen.getByTestId(tile));
+  // The pickers load lazily; let the import and its effect run.
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('the trip request form', () => {
+  it('checks each step in order and pushes the review screen with the request', async () => {
+    renderWithApp(<TripRequestScreen />);
+    expect(screen.queryByTestId('form-back')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+
+    next();
+    expect(lastMessage()).toBe('Please enter a trip name.');
+    fireEvent.changeText(screen.getByTestId('trip-name'), 'School trip');
+    next();
+    expect(lastMessage()).toBe('Please set passenger count to at least 1.');
+    fireEvent.press(screen.getByTestId('passengers-minus'));
+    expect(screen.getByTestId('passengers-count')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('passengers-plus'));
+    fireEvent.press(screen.getByTestId('passengers-plus'));
+    next();
+    // The default start is the moment the form opened, already past.
+    expect(lastMessage()).toBe('Choose a start time that has not passed yet');
+
+    const day = dayAhead(2);
+    await pick('pick-start', { day, hours: 10, minutes: 15 });
+    await pick('pick-end', { day, hours: 9, minutes: 0 });
+    next();
+    expect(lastMessage()).toBe('The end time must be after the start time.');
+    // The end lies before the start: a new start puts it one hour later.
+    await pick('pick-start', { day, hours: 10, minutes: 15 });
+    next();
+
+    // Step 1.
+    expect(await screen.findByTestId('origin-city')).toBeTruthy();
+    expect(screen.getByTestId('form-back')).toHaveTextContent(/Back/);
+    next();
+    expect(lastMessage()).toBe('Please complete the origin and destination routing.');
+    fireEvent.press(screen.getByTestId('origin-city'));
+    fireEvent.press(screen.getByTestId('origin-city-option-1'));
+    fireEvent.press(screen.getByTestId('origin-area'));
+    fireEvent.press(screen.getByTestId('origin-area-option-101'));
+    fireEvent.press(screen.getByTestId('origin-mode-text'));
+    fireEvent.changeText(screen.getByTestId('origin-area-text'), '   ');
+    fireEvent.press(screen.getByTestId('destination-city'));
+    fireEvent.press(screen.getByTestId('destination-city-option-2'));
+    fireEvent.press(screen.getByTestId('destination-area'));
+    fireEvent.press(screen.getByTestId('destination-area-option-201'));
+    next();
+    expect(lastMessage()).toBe('Please complete the origin and destination routing.');
+    fireEvent.changeText(screen.getByTestId('origin-area-text'), ' Near the mall ');
+    next();
+
+    // Step 2.
+    expect(await screen.findByTestId('bus-type-7')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
+    next();
+    expect(lastMessage()).toBe('Please select a bus type.');
+    fireEvent.press(screen.getByTestId('bus-type-7'));
+    expect(navigator.moves).toEqual([]);
+    next();
+
+    expect(navigator.moves).toHaveLength(1);
+    const [move] = navigator.moves;
+    expect(move?.kind).toBe('push');
+    expect(move?.path).toBe('/trip_request/submit');
+    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 10, 15);
+    const body = TripRequest.toJson(move?.extra as TripRequest);
+    expect(Object.entries(body)).toEqual([
+      ['trip_name', 'School trip'],
+      ['origin_city_id', 1],
+      ['destination_city_id', 2],
+      ['passengers_count', 2],
+      ['bus_type_id', 7],
+      ['start_datetime', utcText(start)],
+      ['end_datetime', utcText(new Date(start.getTime() + 60 * 60_000))],
+      // The area picked before switching to text is not sent.
+      ['origin_area_name', 'Near the mall'],
+      ['destination_area_id', 201],
+    ]);
+  });
+
+  it('refuses an end that is not after the start, and goes back a step with every choice', async () => {
+    renderWithApp(<TripRequestScreen />);
+    fireEvent.changeText(screen.getByTestId('trip-name'), 'Trip');
+    fireEvent.press(screen.getByTestId('passengers-plus'));
+    const day = dayAhead(3);
+    await pick('pick-start', { day, hours: 12, minutes: 0 });
+    await pick('pick-end', { day, hours: 12, minutes: 0 });
+    next();
+    expect(lastMessage()).toBe('The end time must be after the start time.');
+    // A cancelled pick changes nothing.
+    const shown = screen.getByTestId('pick-end-text').props.children as string;
+    await pick('pick-end', null);
+    expect(screen.getByTestId('pick-end-text')).toHaveTextContent(shown);
+    next();
+    expect(lastMessage()).toBe('The end time must be after the start time.');
+    await pick('pick-end', { day, hours: 14, minutes: 0 });
+    expect(screen.getByTestId('pick-end-text')).not.toHaveTextContent(shown);
+    next();
+    expect(await screen.findByTestId('origin-city')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('form-back'));
+    expect(screen.getByTestId('trip-name').props.value).toBe('Trip');
+    expect(screen.getByTestId('passengers-count')).toHaveTextContent('1');
+    expect(screen.queryByTestId('form-back')).toBeNull();
+  });
+});
