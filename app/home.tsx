@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '../src/features/home_screen/screens/home_screen';
+export { HomeRoute as default } from '../src/core/router/signed_in_routes';

@@ -1,1 +1,1 @@
-export { InvoicesScreen as default } from '../src/features/invoices/screens/invoices_screen';
+export { InvoicesRoute as default } from '../src/core/router/signed_in_routes';

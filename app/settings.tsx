@@ -1,1 +1,1 @@
-export { SettingsScreen as default } from '../src/features/settings/screens/settings_screen';
+export { SettingsRoute as default } from '../src/core/router/signed_in_routes';

@@ -1,1 +1,1 @@
-export { TrackTripRoute as default } from '../src/features/trips/screens/trip_routes';
+export { TrackTripRoute as default } from '../src/core/router/signed_in_routes';

@@ -1,1 +1,1 @@
-export { TripRequestSubmitRoute as default } from '../../src/features/trips/screens/trip_request_routes';
+export { TripRequestSubmitRoute as default } from '../../src/core/router/signed_in_routes';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider, Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
@@ -10,6 +10,7 @@ import { RoutePaths } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { DividerLine } from '../../../core/widgets/divider_line';
 import { statusColor, statusInk } from '../../trips/components/status_color';
 import { Trip } from '../../trips/models/trip';
 import { TripStatus } from '../../trips/models/trip_status';
@@ -44,7 +45,7 @@ export function MoreUpcoming({ now }: { now: Date }) {
       <HomeCard padded={false}>
         {more.map((trip, index) => (
           <Fragment key={`${trip.id}-${index}`}>
-            {index > 0 ? <Divider style={styles.divider} /> : null}
+            {index > 0 ? <DividerLine style={styles.divider} /> : null}
             <UpcomingRow trip={trip} />
           </Fragment>
         ))}

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { DividerLine } from '../../../core/widgets/divider_line';
 import { useInvoices } from '../../invoices/providers/invoices_provider';
 import { customerTripsProvider } from '../../trips/providers/trip_providers';
 import { customerTripRequestsProvider } from '../../trips/providers/trip_request_providers';
@@ -43,7 +44,7 @@ export function ThisMonth({ now }: { now: Date }) {
           onPress={() => AppRouter.goRouterProvider.push(RoutePaths.myTrips)}
           testID="month-trips-done"
         />
-        <Divider style={styles.divider} />
+        <DividerLine style={styles.divider} />
         <SummaryRow
           icon="timer-sand"
           label={tr('requests_waiting')}
@@ -52,7 +53,7 @@ export function ThisMonth({ now }: { now: Date }) {
           onPress={() => AppRouter.goRouterProvider.push(RoutePaths.myTripRequests)}
           testID="month-requests-waiting"
         />
-        <Divider style={styles.divider} />
+        <DividerLine style={styles.divider} />
         <SummaryRow
           icon="receipt"
           label={tr('left_to_pay')}

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { DividerLine } from '../../../core/widgets/divider_line';
 import { statusColor, statusInk } from '../../trips/components/status_color';
 import { Trip } from '../../trips/models/trip';
 import { TripStatus } from '../../trips/models/trip_status';
@@ -87,7 +88,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
       ) : null}
       {trip.driverName ? (
         <>
-          <Divider />
+          <DividerLine />
           <View style={styles.driverRow}>
             <View style={[styles.avatar, { backgroundColor: withOpacity(homeAccent, 0.12) }]}>
               <Icon source="account" size={22} color={homeAccent} />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { tripsCountText } from '../../../core/localization/app_strings';
 import { useTr } from '../../../core/localization/use_tr';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { DividerLine } from '../../../core/widgets/divider_line';
 import type { Invoice } from '../models/invoice';
 import { InvoiceStatus } from '../models/invoice_status';
 import { AmountColumn } from './amount_column';
@@ -59,7 +60,7 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
           </AppText>
         </View>
       </View>
-      <Divider style={styles.divider} />
+      <DividerLine style={styles.divider} />
       <View style={styles.amounts}>
         <AmountColumn
           label={tr('total_label')}

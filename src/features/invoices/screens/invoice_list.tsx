@@ -1,9 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InvoiceCard } from '../components/invoice_card';
-import { MoreRow } from '../components/more_row';
 import type { Invoice } from '../models/invoice';
 import type { InvoicePages } from '../models/invoice_pages';
 
@@ -15,15 +13,20 @@ const moreRow: Row = { kind: 'more' };
  * The invoices and, as the last row, the more row. The list is virtualised:
  * only the rows near the view are mounted, however many pages are loaded.
  * Kept in its own module so that the list library loads with this screen only.
+ * The rows are drawn by the screen: this chunk imports no other app module, so
+ * nothing here is shared with the screen's chunk (shared code would be moved
+ * into a chunk that the first page loads).
  */
 export default function InvoiceList({
   pages,
-  loadMore,
+  renderInvoice,
+  renderMore,
   refreshing,
   onRefresh,
 }: {
   pages: InvoicePages;
-  loadMore: () => void;
+  renderInvoice: (invoice: Invoice) => ReactElement;
+  renderMore: (pages: InvoicePages) => ReactElement;
   refreshing: boolean;
   onRefresh: () => void;
 }) {
@@ -39,12 +42,8 @@ export default function InvoiceList({
   }, [refreshing]);
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
-      item.kind === 'invoice' ? (
-        <InvoiceCard invoice={item.invoice} />
-      ) : (
-        <MoreRow pages={pages} loadMore={loadMore} />
-      ),
-    [pages, loadMore],
+      item.kind === 'invoice' ? renderInvoice(item.invoice) : renderMore(pages),
+    [renderInvoice, renderMore, pages],
   );
   return (
     <FlashList

@@ -10,11 +10,18 @@ import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
+import { InvoiceCard } from '../components/invoice_card';
+import { MoreRow } from '../components/more_row';
+import type { Invoice } from '../models/invoice';
 import type { InvoicePages } from '../models/invoice_pages';
 import { invalidateInvoices, invoicesProvider, useInvoices } from '../providers/invoices_provider';
 import { InvoiceList } from './lazy_invoice_list';
 
 const loadMore = () => void invoicesProvider.getState().loadMore();
+
+// The rows of the list, drawn here so that the list's chunk holds the list library alone.
+const renderInvoice = (invoice: Invoice) => <InvoiceCard invoice={invoice} />;
+const renderMore = (pages: InvoicePages) => <MoreRow pages={pages} loadMore={loadMore} />;
 
 /** Keeps the pull-to-refresh spinner until the new first page has completed. */
 function useRefresh(): [boolean, () => void] {
@@ -83,7 +90,8 @@ export function InvoicesScreen() {
           >
             <InvoiceList
               pages={shown}
-              loadMore={loadMore}
+              renderInvoice={renderInvoice}
+              renderMore={renderMore}
               refreshing={refreshing}
               onRefresh={refresh}
             />

@@ -1,8 +1,8 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
+import { DividerLine } from '../../../core/widgets/divider_line';
 
 /** A card of settings rows, with a divider between two rows. */
 export function SettingsCard({ children }: { children: ReactNode }) {
@@ -21,7 +21,9 @@ export function SettingsCard({ children }: { children: ReactNode }) {
       {rows.map((row, index) => (
         <Fragment key={index}>
           {index > 0 ? (
-            <Divider style={theme.app.divider ? { backgroundColor: theme.app.divider } : null} />
+            <DividerLine
+              style={theme.app.divider ? { backgroundColor: theme.app.divider } : null}
+            />
           ) : null}
           {row}
         </Fragment>

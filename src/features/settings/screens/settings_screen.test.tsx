@@ -10,12 +10,8 @@ import { SettingsScreen } from './settings_screen';
 jest.mock('../../../core/storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('../../../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
-// Jest has no dynamic import: the chunk is loaded with a plain require.
-jest.mock('./settings_content_loader', () => ({
-  loadSettingsContent: () => Promise.resolve(jest.requireActual('./settings_content')),
-}));
 
-it('loads the settings content when the screen opens', async () => {
+it('shows the settings content', async () => {
   localeProvider.setState({ locale: 'en' });
   await renderAsync(
     <QueryClientProvider client={queryClient}>
