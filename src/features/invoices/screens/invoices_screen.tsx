@@ -13,6 +13,7 @@ import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
 import type { InvoicePages } from '../models/invoice_pages';
 import { invalidateInvoices, invoicesProvider, useInvoices } from '../providers/invoices_provider';
 import { InvoiceList } from './lazy_invoice_list';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 const loadMore = () => void invoicesProvider.getState().loadMore();
 
@@ -37,6 +38,7 @@ function useRefresh(): [boolean, () => void] {
 
 /** The customer's invoices, further pages appended as the list is scrolled. */
 export function InvoicesScreen() {
+  useSignedInGuard();
   const { tr } = useTr();
   const value = useInvoices();
   const [refreshing, refresh] = useRefresh();

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadSettingsContent } from './settings_content_loader';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 // The settings content and what it needs (the in-app browser, package
 // information, the support sheet) load when the screen is first opened, not
@@ -12,6 +13,7 @@ const SettingsContent = lazy(() =>
 
 /** The screen of "/settings": theme, language, clock, support, pages, about and logout. */
 export function SettingsScreen() {
+  useSignedInGuard();
   return (
     <Suspense fallback={<View style={styles.screen} />}>
       <SettingsContent />

@@ -18,9 +18,11 @@ import {
 } from '../providers/trip_request_providers';
 import { ListEmpty, ListError, ListLoading, StateScroll } from './list_states';
 import { TripScreenFrame } from './trip_frame';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** The customer's trip requests: cancel a pending one, open the trip made from one. */
 export function MyTripRequestsScreen() {
+  useSignedInGuard();
   const requests = useQuery(customerTripRequestsProvider);
   const [cancelling, setCancelling] = useState<number | null>(null);
   const shown = useRef(true);

@@ -11,9 +11,11 @@ import { invalidateCustomerTrips } from '../providers/trip_list_queries';
 import { customerTripsProvider } from '../providers/trip_providers';
 import { ListEmpty, ListError, ListLoading, StateScroll } from './list_states';
 import { TripScreenFrame } from './trip_frame';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** All of the customer's trips; each opens its tracking screen. */
 export function MyTripsScreen() {
+  useSignedInGuard();
   const trips = useQuery(customerTripsProvider);
   let body;
   if (trips.isPending) body = <ListLoading />;

@@ -10,6 +10,7 @@ import { AppText } from '../../../core/widgets/app_text';
 import { retryCustomerTrips, tripByIdProvider } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
 import { TripTrackScreen } from './trip_track_screen';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** Finds trip `id` among the customer's trips and tracks it; says so when it is not there. */
 export function TripByIdScreen({ id }: { id: number }) {
@@ -46,6 +47,7 @@ export function TripByIdScreen({ id }: { id: number }) {
 
 /** "/trip/:id": the id from the path, 0 when it is not a number. */
 export function TripByIdRoute() {
+  useSignedInGuard();
   const { id } = useLocalSearchParams<{ id?: string }>();
   return <TripByIdScreen id={parseTripId(id)} />;
 }

@@ -24,6 +24,7 @@ import {
   stepProblem,
   type TripRequestFormState,
 } from '../controllers/trip_request_form';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 // The pickers load when the customer first taps a time, not with the app.
 const DateTimePicker = lazy(() => import('../components/date_time_picker'));
@@ -45,6 +46,7 @@ export function showErrorMessage(text: string): void {
 
 /** The three-step trip request form; Finish opens the review screen. */
 export function TripRequestScreen() {
+  useSignedInGuard();
   const { tr, isRtl } = useTr();
   const theme = useAppTheme();
   const use24 = useUse24Hour();

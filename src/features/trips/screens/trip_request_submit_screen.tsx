@@ -23,6 +23,7 @@ import {
 } from '../controllers/trip_submit_controller';
 import { isJsonObject } from '../models/json_read';
 import type { TripRequest } from '../models/trip_request';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** How long the success dialog shows before the app returns home. */
 export const SUCCESS_WAIT_MS = 5000;
@@ -75,6 +76,7 @@ export function useSubmitDialogs(store: TripSubmitStore): void {
 
 /** The review screen: the request as a ticket and the button that sends it. */
 export function TripRequestSubmitScreen() {
+  useSignedInGuard();
   const request = useRouteExtra(isTripRequest);
   if (request === null) return <MissingExtraScreen />;
   return <ReviewAndSubmit request={request} />;

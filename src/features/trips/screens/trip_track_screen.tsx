@@ -18,6 +18,7 @@ import {
   tripDetailProvider,
 } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** One trip in detail: its state, when it was fetched, the bus, the driver, route and details. */
 export function TripTrackScreen({ trip }: { trip: Trip }) {
@@ -58,6 +59,7 @@ export function TripTrackScreen({ trip }: { trip: Trip }) {
 
 /** The tracking screen opened with the trip handed over by the previous screen. */
 export function TripTrackRoute() {
+  useSignedInGuard();
   const trip = useRouteExtra(isTrip);
   if (trip === null) return <MissingExtraScreen />;
   return <TripTrackScreen trip={trip} />;
