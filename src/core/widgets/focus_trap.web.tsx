@@ -17,7 +17,8 @@ const TABBABLE = [
 
 // Paper's modal backdrop is a full-screen pressable that closes the dialog;
 // from the keyboard Escape does that, so Tab goes round the dialog's own controls.
-const BACKDROP = '[data-testid="modal-backdrop"]';
+// Paper names it "modal-backdrop", or "<the dialog's testID>-backdrop".
+const BACKDROP = '[data-testid="modal-backdrop"], [data-testid$="-backdrop"]';
 
 function tabbablesIn(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
