@@ -47,6 +47,22 @@ async function tabAround(page: Page, dialogId: string) {
   return seen;
 }
 
+/** The test ids (or, without one, the labels) of the next `steps` controls Tab reaches. */
+async function tabStops(page: Page, steps: number) {
+  const stops: string[] = [];
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        const id = el?.getAttribute('data-testid');
+        return id && id !== 'icon-button' ? id : (el?.getAttribute('aria-label') ?? '');
+      }),
+    );
+  }
+  return stops;
+}
+
 async function openByKeyboard(page: Page, opener: Locator) {
   await opener.focus();
   await page.keyboard.press('Enter');
@@ -240,6 +256,10 @@ test.describe('keyboard use on the web', () => {
     await page.getByTestId('nav-my_requests').click();
     const cancel = page.getByRole('button', { name: text('ar', 'cancel_action') });
     await expect(cancel).toBeVisible();
+    // The pending card itself does nothing: Tab goes from the bar to its Cancel.
+    const stops = await tabStops(page, 3);
+    expect(stops[0]).toBe(text('ar', 'back'));
+    expect(stops[2]).toMatch(/^request-cancel-\d+$/);
 
     await openByKeyboard(page, cancel);
     await expect(page.getByText(text('ar', 'cancel_confirm'))).toBeVisible();
@@ -253,5 +273,48 @@ test.describe('keyboard use on the web', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByText(text('ar', 'cancel_confirm'))).toBeHidden();
     await expect(cancel).toBeFocused();
+  });
+  test('Tab walks the settings rows and the trip request form in reading order', async ({
+    page,
+  }) => {
+    const back = text('ar', 'back');
+    await signIn(page);
+    await page.getByTestId('nav-settings').click();
+    await expect(page.getByTestId('settings-theme')).toBeVisible();
+    expect(await tabStops(page, 9)).toEqual([
+      back,
+      'settings-theme',
+      'settings-language',
+      'settings-time-format',
+      'settings-support',
+      'settings-privacy',
+      'settings-about',
+      'settings-account-deletion',
+      'settings-logout',
+    ]);
+
+    await page.goto('/trip_request');
+    await expect(page.getByTestId('trip-name')).toBeVisible();
+    expect(await tabStops(page, 8)).toEqual([
+      back,
+      'trip-name',
+      'passengers-minus',
+      'passengers-plus',
+      'pick-start',
+      'pick-end',
+      'trip-notes',
+      'form-next',
+    ]);
+  });
+
+  test('Tab passes over invoice cards, which do nothing', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/invoices');
+    await expect(page.getByTestId('invoice-45')).toBeVisible();
+    const stops = await tabStops(page, 4);
+    expect(stops.slice(0, 2)).toEqual([text('ar', 'back'), text('ar', 'retry')]);
+    expect(stops.filter((stop) => /^invoice-\d+$/.test(stop))).toEqual([]);
+    // The list itself takes the focus, so that the arrow keys scroll it.
+    expect(stops).toContain('invoice-list');
   });
 });
