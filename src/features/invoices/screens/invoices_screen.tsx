@@ -10,10 +10,10 @@ import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import type { InvoicePages } from '../models/invoice_pages';
 import { invalidateInvoices, invoicesProvider, useInvoices } from '../providers/invoices_provider';
 import { InvoiceList } from './lazy_invoice_list';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 const loadMore = () => void invoicesProvider.getState().loadMore();
 

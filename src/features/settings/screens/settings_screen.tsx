@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadSettingsContent } from './settings_content_loader';
 import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
+import { loadSettingsContent } from './settings_content_loader';
 
 // The settings content and what it needs (the in-app browser, package
 // information, the support sheet) load when the screen is first opened, not

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { RefreshableList } from '../../../core/widgets/refreshable/refreshable_list';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripCard } from '../components/trip_card';
 import type { Trip } from '../models/trip';
 import { invalidateCustomerTrips } from '../providers/trip_list_queries';
 import { customerTripsProvider } from '../providers/trip_providers';
 import { ListEmpty, ListError, ListLoading, StateScroll } from './list_states';
 import { TripScreenFrame } from './trip_frame';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** All of the customer's trips; each opens its tracking screen. */
 export function MyTripsScreen() {

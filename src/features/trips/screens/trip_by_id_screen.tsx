@@ -7,10 +7,10 @@ import { useTr } from '../../../core/localization/use_tr';
 import { parseTripId } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { retryCustomerTrips, tripByIdProvider } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
 import { TripTrackScreen } from './trip_track_screen';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** Finds trip `id` among the customer's trips and tracks it; says so when it is not there. */
 export function TripByIdScreen({ id }: { id: number }) {

@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor } from '../../../core/theme/colors';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { BusTypePage } from '../components/bus_type_page';
 import type { DateTimePickRequest, PickedDayAndTime } from '../components/date_time_picker';
 import { FormButtons } from '../components/form_buttons';
@@ -24,7 +25,6 @@ import {
   stepProblem,
   type TripRequestFormState,
 } from '../controllers/trip_request_form';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 // The pickers load when the customer first taps a time, not with the app.
 const DateTimePicker = lazy(() => import('../components/date_time_picker'));

@@ -15,6 +15,7 @@ import { almarai } from '../../../core/theme/fonts';
 import { DialogExtension } from '../../../core/utils/dialog_extension';
 import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripTicket } from '../components/trip_ticket';
 import {
   useTripRequestProvider,
@@ -23,7 +24,6 @@ import {
 } from '../controllers/trip_submit_controller';
 import { isJsonObject } from '../models/json_read';
 import type { TripRequest } from '../models/trip_request';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** How long the success dialog shows before the app returns home. */
 export const SUCCESS_WAIT_MS = 5000;

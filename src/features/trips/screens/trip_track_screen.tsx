@@ -8,6 +8,7 @@ import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripColors } from '../components/status_color';
 import { TripTrackContent } from '../components/trip_track_content';
 import { isTrip } from '../models/is_trip';
@@ -18,7 +19,6 @@ import {
   tripDetailProvider,
 } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 
 /** One trip in detail: its state, when it was fetched, the bus, the driver, route and details. */
 export function TripTrackScreen({ trip }: { trip: Trip }) {
