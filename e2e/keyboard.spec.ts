@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { mainColor } from '../src/core/theme/colors';
 import { darkScheme } from '../src/core/theme/generated_schemes';
-import { expect, test } from './support/app';
-import { demo, freshPhone } from './support/backend';
+import { backendUrl, expect, test } from './support/app';
+import { demo, freshPhone, registerCustomer } from './support/backend';
 import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
 
@@ -23,6 +23,50 @@ const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
+
+/** The focused control's label, or its text when its content names it. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '';
+  });
+
+/** Whether the keyboard focus lies inside the element with `testId`. */
+const focusIsIn = (page: Page, testId: string) =>
+  page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
+
+/** Tabs forward and back round an open dialog; the focus must stay inside it. */
+async function tabAround(page: Page, dialogId: string) {
+  await expect.poll(() => focusIsIn(page, dialogId)).toBe(true);
+  const seen = new Set<string>();
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusIsIn(page, dialogId), `${key} stays in ${dialogId}`).toBe(true);
+    seen.add(await focusedName(page));
+  }
+  return seen;
+}
+
+/** The test ids (or, without one, the labels) of the next `steps` controls Tab reaches. */
+async function tabStops(page: Page, steps: number) {
+  const stops: string[] = [];
+  for (let step = 0; step < steps; step += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        const id = el?.getAttribute('data-testid');
+        return id && id !== 'icon-button' ? id : (el?.getAttribute('aria-label') ?? '');
+      }),
+    );
+  }
+  return stops;
+}
+
+async function openByKeyboard(page: Page, opener: Locator) {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+}
 
 async function openLogin(page: Page) {
   await page.goto('/login');
@@ -162,5 +206,115 @@ test.describe('keyboard use on the web', () => {
     expect(await walk(5)).toEqual(
       [1, 2, 3, 4].map((n) => `${t('enter_code')} ${n}`).concat(t('confirm')),
     );
+  });
+  test('a settings dialog keeps the focus inside and gives it back to its row', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByTestId('nav-settings').click();
+    const themeRow = page.getByTestId('settings-theme');
+    await expect(themeRow).toBeVisible();
+
+    await openByKeyboard(page, themeRow);
+    await expect(page.getByTestId('theme-dialog')).toBeVisible();
+    // Tab goes round the three choices.
+    expect((await tabAround(page, 'theme-dialog')).size).toBe(3);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('theme-dialog')).toBeHidden();
+    await expect(themeRow).toBeFocused();
+
+    const logoutRow = page.getByTestId('settings-logout');
+    await openByKeyboard(page, logoutRow);
+    await expect(page.getByTestId('logout-dialog')).toBeVisible();
+    await tabAround(page, 'logout-dialog');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('logout-dialog')).toBeHidden();
+    await expect(logoutRow).toBeFocused();
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+
+  test('the cancel dialog of a trip request keeps the focus inside and gives it back', async ({
+    page,
+  }) => {
+    const customer = { name: 'ليلى حسن', phone: freshPhone(), password: 'secret12' };
+    await registerCustomer(page.request, customer);
+    const login = await page.request.post(`${backendUrl}/api/customer/login`, { data: customer });
+    const token = ((await login.json()) as { data: { token: string } }).data.token;
+    const created = await page.request.post(`${backendUrl}/api/customer/trip-requests`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: {
+        trip_name: 'رحلة نادي القراءة',
+        origin_city_id: 1,
+        destination_city_id: 4,
+        passengers_count: 12,
+        start_datetime: '2031-06-01 08:00:00',
+        end_datetime: '2031-06-01 16:00:00',
+      },
+    });
+    expect(created.ok()).toBe(true);
+    await signIn(page, customer);
+    await page.getByTestId('nav-my_requests').click();
+    const cancel = page.getByRole('button', { name: text('ar', 'cancel_action') });
+    await expect(cancel).toBeVisible();
+    // The pending card itself does nothing: Tab goes from the bar to its Cancel.
+    const stops = await tabStops(page, 3);
+    expect(stops[0]).toBe(text('ar', 'back'));
+    expect(stops[2]).toMatch(/^request-cancel-\d+$/);
+
+    await openByKeyboard(page, cancel);
+    await expect(page.getByText(text('ar', 'cancel_confirm'))).toBeVisible();
+    const labels = await tabAround(page, 'cancel-request-dialog');
+    expect([...labels].sort()).toEqual(
+      [text('ar', 'dialog_back'), text('ar', 'yes_cancel')].sort(),
+    );
+    // "Back" answers no from the keyboard as well.
+    while ((await focusedName(page)) !== text('ar', 'dialog_back'))
+      await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(text('ar', 'cancel_confirm'))).toBeHidden();
+    await expect(cancel).toBeFocused();
+  });
+  test('Tab walks the settings rows and the trip request form in reading order', async ({
+    page,
+  }) => {
+    const back = text('ar', 'back');
+    await signIn(page);
+    await page.getByTestId('nav-settings').click();
+    await expect(page.getByTestId('settings-theme')).toBeVisible();
+    expect(await tabStops(page, 9)).toEqual([
+      back,
+      'settings-theme',
+      'settings-language',
+      'settings-time-format',
+      'settings-support',
+      'settings-privacy',
+      'settings-about',
+      'settings-account-deletion',
+      'settings-logout',
+    ]);
+
+    await page.goto('/trip_request');
+    await expect(page.getByTestId('trip-name')).toBeVisible();
+    expect(await tabStops(page, 8)).toEqual([
+      back,
+      'trip-name',
+      'passengers-minus',
+      'passengers-plus',
+      'pick-start',
+      'pick-end',
+      'trip-notes',
+      'form-next',
+    ]);
+  });
+
+  test('Tab passes over invoice cards, which do nothing', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/invoices');
+    await expect(page.getByTestId('invoice-45')).toBeVisible();
+    const stops = await tabStops(page, 4);
+    expect(stops.slice(0, 2)).toEqual([text('ar', 'back'), text('ar', 'retry')]);
+    expect(stops.filter((stop) => /^invoice-\d+$/.test(stop))).toEqual([]);
+    // The list itself takes the focus, so that the arrow keys scroll it.
+    expect(stops).toContain('invoice-list');
   });
 });

@@ -166,30 +166,20 @@ test('choosing dark applies the dark theme at once and the scan passes', async (
   await expectAccessible(page, 'settings (ar, dark)');
 });
 
-test.describe('on a browser with a 12-hour clock', () => {
-  test.use({ locale: 'en-US' });
+/** The first clock text of the home screen's trip card, as "h:mm AM" or "HH:mm". */
+async function tripCardClock(page: Page): Promise<string> {
+  const card = page.getByTestId('trip-now').filter({ visible: true });
+  await expect(card).toContainText(/\d{1,2}:\d{2}/);
+  const found = /\d{1,2}:\d{2}(\s?[AP]M)?/.exec(await card.innerText());
+  return found ? found[0] : '';
+}
 
-  test('"24 hours" changes the home screen\'s clock texts at once', async ({
-    page,
-    seedStorage,
-  }) => {
-    await seedStorage({ locale: 'en' });
-    await openSettings(page);
-    // The trip under way on the home screen below shows its stops' times.
-    const trip = page.getByTestId('trip-now');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(trip).toBeVisible();
-    await expect(trip).toContainText(/\b\d{1,2}:\d{2} (AM|PM)\b/);
-    await page.getByTestId('nav-settings').click();
-    await page.getByTestId('settings-time-format').click();
-    await page.getByTestId('time-format-dialog-h24').click();
-    await expect(row(page, 'settings-time-format')).toContainText('24 hours');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(trip).toBeVisible();
-    await expect(trip).toContainText(/\b\d{2}:\d{2}\b/);
-    await expect(trip).not.toContainText(/\b(AM|PM)\b/);
-  });
-});
+/** "1:05 PM" as the 24-hour clock reads it, with or without a leading zero. */
+function as24Hours(clock: string): RegExp {
+  const [, h, m, half] = /^(\d{1,2}):(\d{2})\s?([AP]M)$/.exec(clock) ?? [];
+  const hours = (Number(h) % 12) + (half === 'PM' ? 12 : 0);
+  return new RegExp(`(^|\\D)0?${hours}:${m}(\\D|$)`);
+}
 
 test('"24 hours" becomes the clock of the app and stays after a reload', async ({
   page,
@@ -197,11 +187,26 @@ test('"24 hours" becomes the clock of the app and stays after a reload', async (
 }) => {
   await seedStorage({ locale: 'en' });
   await openSettings(page);
+  await page.getByRole('button', { name: text('en', 'back'), exact: true }).click();
+  // The trip under way on the home card starts on a 12-hour clock in English.
+  const before = await tripCardClock(page);
+  expect(before).toMatch(/[AP]M$/);
+
+  await page.getByTestId('nav-settings').click();
   await page.getByTestId('settings-time-format').click();
   await page.getByTestId('time-format-dialog-h24').click();
   await expect(row(page, 'settings-time-format')).toContainText('24 hours');
   expect(await page.evaluate(() => localStorage.getItem('time_format'))).toBe('h24');
+  await page.getByRole('button', { name: text('en', 'back'), exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  const card = page.getByTestId('trip-now').filter({ visible: true });
+  await expect(card).not.toContainText(/[AP]M/);
+  await expect(card).toContainText(as24Hours(before));
+
   await page.reload();
+  await expect(card).toContainText(as24Hours(before));
+  await expect(card).not.toContainText(/[AP]M/);
+  await page.goto('/settings');
   await expect(row(page, 'settings-time-format')).toContainText('24 hours');
   await page.getByTestId('settings-time-format').click();
   await expect(page.getByTestId('time-format-dialog-h24')).toHaveAttribute('aria-checked', 'true');

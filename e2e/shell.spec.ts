@@ -1,4 +1,5 @@
 import { documentDirection, expect, screenBackground, test } from './support/app';
+import { signIn } from './support/session';
 
 test.describe('app shell', () => {
   test('a cold start with empty storage shows the login route in Arabic, right to left, light', async ({
@@ -40,18 +41,20 @@ test.describe('app shell', () => {
     expect(await screenBackground(page)).toBe('rgb(238, 245, 255)');
   });
 
-  for (const path of [
-    '/track_trip',
-    '/track_trip?extra=7',
-    '/no/such/page',
-    '/otp_verification',
-    '/otp_verification?extra=7',
-    '/_sitemap',
-  ]) {
+  // The tracking screen needs a session (without one it goes to the login screen).
+  for (const [path, signedIn] of [
+    ['/track_trip', true],
+    ['/track_trip?extra=7', true],
+    ['/no/such/page', false],
+    ['/otp_verification', false],
+    ['/otp_verification?extra=7', false],
+    ['/_sitemap', false],
+  ] as const) {
     test(`${path} shows the router's error screen instead of crashing`, async ({
       page,
       pageErrors,
     }) => {
+      if (signedIn) await signIn(page);
       await page.goto(path);
       await expect(page.getByTestId('expo-router-unmatched')).toBeVisible();
       expect(pageErrors).toEqual([]);

@@ -263,6 +263,9 @@ test.describe('trip request', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 400);
     await expect(loading).toBeVisible();
+    // The progress takes the focus from the button behind: Enter sends nothing more.
+    await expect(page.getByTestId('confirm-submit')).not.toBeFocused();
+    await page.keyboard.press('Enter');
 
     const dialog = page.getByTestId('error-dialog');
     await expect(dialog.getByText(text('ar', 'request_failed'))).toBeVisible();
@@ -287,6 +290,7 @@ test.describe('trip request', () => {
     page,
     pageErrors,
   }) => {
+    await signIn(page);
     await page.goto('/trip_request/submit');
     await expect(page.getByText('Unmatched Route')).toBeVisible();
     await expect(page.getByTestId('confirm-submit')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
 import { useTr } from '../localization/use_tr';
 import { mainColor } from '../theme/colors';
+import { FocusTrap } from '../widgets/focus_trap';
 
 /**
  * A blocking progress indicator. Neither a tap outside, the back action nor
@@ -12,19 +13,22 @@ export function LoadingDialog() {
   const { tr } = useTr();
   return (
     <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        style={styles.dialog}
-        testID="loading-dialog"
-      >
-        <View style={styles.center}>
-          <View style={styles.box}>
-            <ActivityIndicator color={mainColor} size={36} aria-label={tr('loading')} />
+      {/* Holds the keyboard too; no Escape handler, as nothing but its caller closes it. */}
+      <FocusTrap>
+        <Dialog
+          visible
+          dismissable={false}
+          dismissableBackButton={false}
+          style={styles.dialog}
+          testID="loading-dialog"
+        >
+          <View style={styles.center}>
+            <View style={styles.box}>
+              <ActivityIndicator color={mainColor} size={36} aria-label={tr('loading')} />
+            </View>
           </View>
-        </View>
-      </Dialog>
+        </Dialog>
+      </FocusTrap>
     </Portal>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/app_theme';
+import { FocusTrap } from '../widgets/focus_trap';
 
 /** The rounded, padded dialog that the success and error dialogs share. */
 export function ResultDialogFrame({
@@ -20,16 +21,18 @@ export function ResultDialogFrame({
   const theme = useAppTheme();
   return (
     <Portal>
-      <Dialog
-        visible
-        onDismiss={onDismiss}
-        style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
-        testID={testID}
-      >
-        <View role="alertdialog" aria-modal aria-label={label} style={styles.column}>
-          {children}
-        </View>
-      </Dialog>
+      <FocusTrap>
+        <Dialog
+          visible
+          onDismiss={onDismiss}
+          style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
+          testID={testID}
+        >
+          <View role="alertdialog" aria-modal aria-label={label} style={styles.column}>
+            {children}
+          </View>
+        </Dialog>
+      </FocusTrap>
     </Portal>
   );
 }

@@ -105,19 +105,43 @@ describe('FocusTrap in the browser', () => {
     expect(focused()).toBe('late');
   });
 
-  it('leaves a backdrop that closes the dialog out of the Tab round', () => {
-    act(() =>
-      root.render(
+  it('takes the focus from the control behind when it holds nothing to press', async () => {
+    const Busy = ({ done }: { done: boolean }) => (
+      <>
+        <button data-name="send" />
         <FocusTrap>
-          <div data-testid="modal-backdrop" tabIndex={0} />
-          <button data-name="only" />
-        </FocusTrap>,
-      ),
+          <div data-testid="busy-backdrop" tabIndex={0} />
+          <div data-name="spinner" role="progressbar">
+            {done ? <button data-name="ok" /> : null}
+          </div>
+        </FocusTrap>
+      </>
     );
-    expect(focused()).toBe('only');
-    pressTab(true);
-    expect(focused()).toBe('only');
+    act(() => root.render(<Busy done={false} />));
+    // Not on the button behind (Enter would press it again), nor on the backdrop.
+    expect(focused()).toBe('spinner');
+    expect(pressTab().defaultPrevented).toBe(true);
+    expect(focused()).toBe('spinner');
+    await act(async () => root.render(<Busy done />));
+    expect(focused()).toBe('ok');
   });
+
+  it.each(['modal-backdrop', 'theme-dialog-backdrop'])(
+    'leaves the backdrop %s out of the Tab round',
+    (backdrop) => {
+      act(() =>
+        root.render(
+          <FocusTrap>
+            <div data-testid={backdrop} tabIndex={0} />
+            <button data-name="only" />
+          </FocusTrap>,
+        ),
+      );
+      expect(focused()).toBe('only');
+      pressTab(true);
+      expect(focused()).toBe('only');
+    },
+  );
 
   it('lets only the newest of two open traps act', () => {
     act(() =>

@@ -17,7 +17,8 @@ const TABBABLE = [
 
 // Paper's modal backdrop is a full-screen pressable that closes the dialog;
 // from the keyboard Escape does that, so Tab goes round the dialog's own controls.
-const BACKDROP = '[data-testid="modal-backdrop"]';
+// Paper names it "modal-backdrop", or "<the dialog's testID>-backdrop".
+const BACKDROP = '[data-testid="modal-backdrop"], [data-testid$="-backdrop"]';
 
 function tabbablesIn(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
@@ -27,6 +28,21 @@ function tabbablesIn(container: HTMLElement): HTMLElement[] {
       !el.closest('[inert]') &&
       !el.matches(BACKDROP),
   );
+}
+
+/**
+ * Content with nothing to press (a progress indicator) still takes the focus
+ * from the control behind it: the first drawn element becomes focusable by
+ * script only, so that Enter cannot press the button behind a second time.
+ */
+function holdFocus(container: HTMLElement): HTMLElement | null {
+  const drawn = [...container.querySelectorAll<HTMLElement>('*')].find(
+    (el) => el.getClientRects().length > 0 && !el.closest(BACKDROP),
+  );
+  if (!drawn) return null;
+  if (!drawn.hasAttribute('tabindex')) drawn.setAttribute('tabindex', '-1');
+  drawn.focus({ preventScroll: true });
+  return drawn;
 }
 
 // Traps open inside one another (a dialog over a dialog): only the newest acts.
@@ -54,11 +70,18 @@ export function FocusTrap({ children, active = true, onEscape }: FocusTrapProps)
     const isTop = () => openTraps[openTraps.length - 1] === trap;
     // A dialog may draw its content a moment after it opens: focus moves in
     // as soon as there is something to focus.
+    let held: HTMLElement | null = null;
     const focusIn = () => {
-      if (trap.contains(document.activeElement)) return true;
+      const focused = document.activeElement;
+      if (focused !== held && trap.contains(focused)) return true;
       const first = tabbablesIn(trap)[0];
-      first?.focus();
-      return first !== undefined;
+      if (first) {
+        first.focus();
+        return true;
+      }
+      // Until there is a control to focus, the dialog itself holds the focus.
+      if (held === null || focused !== held) held = holdFocus(trap);
+      return false;
     };
     const drawn = new MutationObserver(() => {
       if (focusIn()) drawn.disconnect();
@@ -81,7 +104,7 @@ export function FocusTrap({ children, active = true, onEscape }: FocusTrapProps)
     };
     const onFocusIn = (event: FocusEvent) => {
       if (!isTop() || !(event.target instanceof Node) || trap.contains(event.target)) return;
-      tabbablesIn(trap)[0]?.focus();
+      focusIn();
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);

@@ -1,14 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRouter } from '../../../core/router/app_router';
-import { RoutePaths } from '../../../core/router/route_paths';
 import { mainColor } from '../../../core/theme/colors';
 import { RefreshableScrollView } from '../../../core/widgets/refreshable/refreshable_list';
-import { authProvider, startAuth } from '../../auth/providers/auth_provider';
-import { useAuthListener, useAuthState } from '../../auth/providers/use_auth_listener';
+import { useAuthState } from '../../auth/providers/use_auth_listener';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { HomeBottomBar } from '../components/home_bottom_bar';
 import { HomeHeader } from '../components/home_header';
 import { MoreUpcoming } from '../components/more_upcoming';
@@ -25,31 +22,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const now = useNow();
 
-  const leaving = useRef(false);
-  const goToLogin = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    AppRouter.goRouterProvider.go(RoutePaths.login);
-  }, []);
-
-  // Signing out (from settings, above this screen) returns to the login screen.
-  useAuthListener((next) => {
-    if (next.kind === 'AuthInitial') goToLogin();
-    else leaving.current = false;
-  });
-
-  // Opened directly (a reload, a link): a stored session is restored here
-  // and the screen stays; without one there is nothing to show.
-  useEffect(() => {
-    let mounted = true;
-    const settled = () => {
-      if (mounted && authProvider.getState().state.kind === 'AuthInitial') goToLogin();
-    };
-    startAuth().then(settled, settled);
-    return () => {
-      mounted = false;
-    };
-  }, [goToLogin]);
+  useSignedInGuard();
 
   return (
     <View style={styles.screen}>

@@ -31,9 +31,11 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
   const remainingColor = invoice.remainingAmount > 0 ? owedRed : paidGreen;
   const muted = theme.colors.onSurfaceVariant;
   return (
+    // Only the touch ripple: no action, so no stop of the Tab key on the web either.
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       android_ripple={{ color: withOpacity(theme.colors.onSurface, 0.08) }}
       style={[
         styles.card,

@@ -7,6 +7,9 @@ import { AppTheme } from '../../../core/theme/app_theme';
 
 import { localeProvider } from '../../../core/localization/locale_provider';
 import { renderWithApp } from '../../../test_support/render_with_app';
+import { authAuthenticated } from '../../auth/models/auth_state';
+import { placeholderUser } from '../../auth/models/user_model';
+import { authProvider } from '../../auth/providers/auth_provider';
 import { InvoiceCard } from '../components/invoice_card';
 import { MoreRow } from '../components/more_row';
 import { Invoice } from '../models/invoice';
@@ -33,6 +36,8 @@ const colorOf = (text: string) =>
 beforeEach(() => {
   localeProvider.setState({ locale: 'en' });
   fetchPage.mockReset();
+  // These screens need a session.
+  authProvider.setState({ state: authAuthenticated(placeholderUser) });
 });
 
 describe('InvoiceCard', () => {

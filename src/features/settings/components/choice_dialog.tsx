@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
+import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { useEscapeKey } from './use_escape_key';
 
 export interface Choice<T> {
@@ -39,49 +40,53 @@ export function ChoiceDialog<T extends string>({
   useEscapeKey(onDismiss);
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onDismiss}
-        style={theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : null}
-        testID={testID}
-      >
-        <AppText accessibilityRole="header" style={[styles.title, almarai('bold')]}>
-          {title}
-        </AppText>
-        <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.group}>
-          {choices.map((choice) => {
-            const checked = choice.value === selected;
-            return (
-              <Pressable
-                key={choice.value}
-                accessibilityRole="radio"
-                accessibilityState={{ checked }}
-                aria-checked={checked}
-                onPress={() => {
-                  onChoose(choice.value);
-                  onDismiss();
-                }}
-                style={styles.row}
-                testID={testID ? `${testID}-${choice.value}` : undefined}
-              >
-                <DecorativeIcon
-                  source={checked ? 'radiobox-marked' : 'radiobox-blank'}
-                  size={24}
-                  color={checked ? theme.app.accentText : theme.colors.onSurfaceVariant}
-                />
-                <View style={styles.texts}>
-                  <AppText style={styles.label}>{choice.label}</AppText>
-                  {choice.detail ? (
-                    <AppText style={[styles.detail, { color: theme.colors.onSurfaceVariant }]}>
-                      {choice.detail}
-                    </AppText>
-                  ) : null}
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Dialog>
+      <FocusTrap active={visible}>
+        <Dialog
+          visible={visible}
+          onDismiss={onDismiss}
+          style={
+            theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : null
+          }
+          testID={testID}
+        >
+          <AppText accessibilityRole="header" style={[styles.title, almarai('bold')]}>
+            {title}
+          </AppText>
+          <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.group}>
+            {choices.map((choice) => {
+              const checked = choice.value === selected;
+              return (
+                <Pressable
+                  key={choice.value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked }}
+                  aria-checked={checked}
+                  onPress={() => {
+                    onChoose(choice.value);
+                    onDismiss();
+                  }}
+                  style={styles.row}
+                  testID={testID ? `${testID}-${choice.value}` : undefined}
+                >
+                  <DecorativeIcon
+                    source={checked ? 'radiobox-marked' : 'radiobox-blank'}
+                    size={24}
+                    color={checked ? theme.app.accentText : theme.colors.onSurfaceVariant}
+                  />
+                  <View style={styles.texts}>
+                    <AppText style={styles.label}>{choice.label}</AppText>
+                    {choice.detail ? (
+                      <AppText style={[styles.detail, { color: theme.colors.onSurfaceVariant }]}>
+                        {choice.detail}
+                      </AppText>
+                    ) : null}
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Dialog>
+      </FocusTrap>
     </Portal>
   );
 }

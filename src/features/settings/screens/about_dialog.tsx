@@ -5,6 +5,7 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { AppBadge } from '../components/app_badge';
 import { LeftToRightText } from '../components/left_to_right_text';
 import { aboutAppName, aboutText } from './about_texts';
@@ -28,33 +29,41 @@ export function AboutDialog({
   useEscapeKey(onClose);
   return (
     <Portal>
-      <Dialog
-        visible
-        onDismiss={onClose}
-        style={theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : null}
-        testID="about-dialog"
-      >
-        <Dialog.Content>
-          <View style={styles.head}>
-            <AppBadge />
-            <View style={styles.names}>
-              <AppText accessibilityRole="header" style={[styles.name, almarai('bold')]}>
-                {aboutAppName}
-              </AppText>
-              <LeftToRightText testID="about-version">{version}</LeftToRightText>
+      <FocusTrap active={true}>
+        <Dialog
+          visible
+          onDismiss={onClose}
+          style={
+            theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : null
+          }
+          testID="about-dialog"
+        >
+          <Dialog.Content>
+            <View style={styles.head}>
+              <AppBadge />
+              <View style={styles.names}>
+                <AppText accessibilityRole="header" style={[styles.name, almarai('bold')]}>
+                  {aboutAppName}
+                </AppText>
+                <LeftToRightText testID="about-version">{version}</LeftToRightText>
+              </View>
             </View>
-          </View>
-          <AppText style={styles.info}>{tr('app_info')}</AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onViewLicences} textColor={theme.app.accentText} testID="about-licences">
-            {aboutText(locale, 'viewLicenses')}
-          </Button>
-          <Button onPress={onClose} textColor={theme.app.accentText} testID="about-close">
-            {aboutText(locale, 'close')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+            <AppText style={styles.info}>{tr('app_info')}</AppText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={onViewLicences}
+              textColor={theme.app.accentText}
+              testID="about-licences"
+            >
+              {aboutText(locale, 'viewLicenses')}
+            </Button>
+            <Button onPress={onClose} textColor={theme.app.accentText} testID="about-close">
+              {aboutText(locale, 'close')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </FocusTrap>
     </Portal>
   );
 }

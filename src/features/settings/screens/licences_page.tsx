@@ -6,6 +6,7 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { AppBadge } from '../components/app_badge';
 import { LeftToRightText } from '../components/left_to_right_text';
@@ -45,29 +46,31 @@ export function LicencesPage({ version, onClose }: { version: string; onClose: (
 
   return (
     <Portal>
-      <View
-        role="dialog"
-        aria-modal
-        accessibilityLabel={aboutText(locale, 'licenses')}
-        style={[styles.page, { backgroundColor: theme.app.screenBackground }]}
-        testID="licences-page"
-      >
-        <ScreenAppBar title={aboutText(locale, 'licenses')} onBack={onClose} />
-        <FlatList
-          data={licences ?? []}
-          keyExtractor={(item) => `${item.name}@${item.version}`}
-          ListHeaderComponent={header}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <View style={[styles.item, { borderBottomColor: theme.colors.outlineVariant }]}>
-              <LeftToRightText style={[styles.package, almarai('600')]}>
-                {`${item.name} ${item.version}`}
-              </LeftToRightText>
-              <AppText style={{ color: theme.colors.onSurfaceVariant }}>{item.license}</AppText>
-            </View>
-          )}
-        />
-      </View>
+      <FocusTrap>
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityLabel={aboutText(locale, 'licenses')}
+          style={[styles.page, { backgroundColor: theme.app.screenBackground }]}
+          testID="licences-page"
+        >
+          <ScreenAppBar title={aboutText(locale, 'licenses')} onBack={onClose} />
+          <FlatList
+            data={licences ?? []}
+            keyExtractor={(item) => `${item.name}@${item.version}`}
+            ListHeaderComponent={header}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <View style={[styles.item, { borderBottomColor: theme.colors.outlineVariant }]}>
+                <LeftToRightText style={[styles.package, almarai('600')]}>
+                  {`${item.name} ${item.version}`}
+                </LeftToRightText>
+                <AppText style={{ color: theme.colors.onSurfaceVariant }}>{item.license}</AppText>
+              </View>
+            )}
+          />
+        </View>
+      </FocusTrap>
     </Portal>
   );
 }

@@ -5,6 +5,7 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { destructiveColor } from '../components/destructive_color';
 import { useEscapeKey } from '../components/use_escape_key';
 
@@ -15,27 +16,31 @@ export function LogoutDialog({ onBack, onConfirm }: { onBack: () => void; onConf
   useEscapeKey(onBack);
   return (
     <Portal>
-      <Dialog
-        visible
-        onDismiss={onBack}
-        style={theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : null}
-        testID="logout-dialog"
-      >
-        <AppText accessibilityRole="header" style={[styles.title, almarai('bold')]}>
-          {tr('logout')}
-        </AppText>
-        <Dialog.Content>
-          <AppText style={styles.message}>{tr('logout_confirm')}</AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onBack} textColor={theme.app.accentText} testID="logout-back">
-            {tr('dialog_back')}
-          </Button>
-          <Button onPress={onConfirm} textColor={destructiveColor(theme)} testID="logout-confirm">
-            {tr('confirm')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      <FocusTrap active={true}>
+        <Dialog
+          visible
+          onDismiss={onBack}
+          style={
+            theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : null
+          }
+          testID="logout-dialog"
+        >
+          <AppText accessibilityRole="header" style={[styles.title, almarai('bold')]}>
+            {tr('logout')}
+          </AppText>
+          <Dialog.Content>
+            <AppText style={styles.message}>{tr('logout_confirm')}</AppText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={onBack} textColor={theme.app.accentText} testID="logout-back">
+              {tr('dialog_back')}
+            </Button>
+            <Button onPress={onConfirm} textColor={destructiveColor(theme)} testID="logout-confirm">
+              {tr('confirm')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </FocusTrap>
     </Portal>
   );
 }

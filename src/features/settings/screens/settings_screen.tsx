@@ -1,3 +1,11 @@
-// The screen of "/settings": theme, language, clock, support, pages, about and
-// logout. It arrives with the other signed-in screens, not with the first screen.
-export { SettingsContent as SettingsScreen } from './settings_content';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
+import { SettingsContent } from './settings_content';
+
+/**
+ * The screen of "/settings": theme, language, clock, support, pages, about and
+ * logout. It arrives with the other signed-in screens, not with the first screen.
+ */
+export function SettingsScreen() {
+  useSignedInGuard();
+  return <SettingsContent />;
+}

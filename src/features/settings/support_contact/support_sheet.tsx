@@ -11,6 +11,7 @@ import { almarai } from '../../../core/theme/fonts';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { AppText } from '../../../core/widgets/app_text';
 import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
+import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { LeftToRightText } from '../components/left_to_right_text';
 import { useEscapeKey } from '../components/use_escape_key';
 import { openExternalLink } from './open_external_link';
@@ -53,38 +54,40 @@ export function SupportSheetHost() {
   useEffect(() => () => closeSupportSheet(), []);
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      {/* Screen readers close the sheet with their escape gesture instead. */}
-      <Pressable
-        onPress={closeSupportSheet}
-        accessible={false}
-        focusable={false}
-        importantForAccessibility="no"
-        aria-hidden
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-        testID="support-sheet-backdrop"
-      />
-      <View style={styles.wrapper} pointerEvents="box-none">
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityViewIsModal
-          onAccessibilityEscape={closeSupportSheet}
-          accessibilityLabel={tr('contact_support')}
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: theme.app.dialogBackground ?? theme.colors.surface,
-              marginBottom: 8 + insets.bottom,
-            },
-          ]}
-          testID="support-sheet"
-        >
-          <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
-          <SupportSheetContent />
+    <FocusTrap>
+      <View style={StyleSheet.absoluteFill}>
+        {/* Screen readers close the sheet with their escape gesture instead. */}
+        <Pressable
+          onPress={closeSupportSheet}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          aria-hidden
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+          testID="support-sheet-backdrop"
+        />
+        <View style={styles.wrapper} pointerEvents="box-none">
+          <View
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            onAccessibilityEscape={closeSupportSheet}
+            accessibilityLabel={tr('contact_support')}
+            style={[
+              styles.sheet,
+              {
+                backgroundColor: theme.app.dialogBackground ?? theme.colors.surface,
+                marginBottom: 8 + insets.bottom,
+              },
+            ]}
+            testID="support-sheet"
+          >
+            <View style={[styles.handle, { backgroundColor: theme.colors.outlineVariant }]} />
+            <SupportSheetContent />
+          </View>
         </View>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 

@@ -3,6 +3,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { familyInk } from './status_color';
 
 /** Asks before a request is cancelled; closing it any other way counts as no. */
@@ -17,27 +18,29 @@ export function CancelRequestDialog({
   const theme = useAppTheme();
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={() => onAnswer(false)}
-        style={
-          theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : undefined
-        }
-        testID="cancel-request-dialog"
-      >
-        <Dialog.Title>{tr('cancel_request')}</Dialog.Title>
-        <Dialog.Content>
-          <AppText>{tr('cancel_confirm')}</AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={theme.app.accentText} onPress={() => onAnswer(false)}>
-            {tr('dialog_back')}
-          </Button>
-          <Button textColor={familyInk('red', theme.dark)} onPress={() => onAnswer(true)}>
-            {tr('yes_cancel')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      <FocusTrap active={visible}>
+        <Dialog
+          visible={visible}
+          onDismiss={() => onAnswer(false)}
+          style={
+            theme.app.dialogBackground ? { backgroundColor: theme.app.dialogBackground } : undefined
+          }
+          testID="cancel-request-dialog"
+        >
+          <Dialog.Title>{tr('cancel_request')}</Dialog.Title>
+          <Dialog.Content>
+            <AppText>{tr('cancel_confirm')}</AppText>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button textColor={theme.app.accentText} onPress={() => onAnswer(false)}>
+              {tr('dialog_back')}
+            </Button>
+            <Button textColor={familyInk('red', theme.dark)} onPress={() => onAnswer(true)}>
+              {tr('yes_cancel')}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </FocusTrap>
     </Portal>
   );
 }

@@ -37,6 +37,8 @@ export function RequestCard({
     <Pressable
       onPress={hasTrip ? onOpenTrip : undefined}
       accessibilityRole={hasTrip ? 'button' : undefined}
+      // A card without a trip does nothing: the Tab key passes it by (its Cancel stays reachable).
+      tabIndex={hasTrip ? undefined : -1}
       testID={`request-card-${request.id}`}
       style={[
         styles.card,

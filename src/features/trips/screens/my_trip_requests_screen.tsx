@@ -7,6 +7,7 @@ import { queryClient } from '../../../core/network/query_client';
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { RefreshableList } from '../../../core/widgets/refreshable/refreshable_list';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { CancelRequestDialog } from '../components/cancel_request_dialog';
 import { RequestCard } from '../components/request_card';
 import type { TripRequest } from '../models/trip_request';
@@ -21,6 +22,7 @@ import { TripScreenFrame } from './trip_frame';
 
 /** The customer's trip requests: cancel a pending one, open the trip made from one. */
 export function MyTripRequestsScreen() {
+  useSignedInGuard();
   const requests = useQuery(customerTripRequestsProvider);
   const [cancelling, setCancelling] = useState<number | null>(null);
   const shown = useRef(true);

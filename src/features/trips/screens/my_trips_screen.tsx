@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { RefreshableList } from '../../../core/widgets/refreshable/refreshable_list';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripCard } from '../components/trip_card';
 import type { Trip } from '../models/trip';
 import { invalidateCustomerTrips } from '../providers/trip_list_queries';
@@ -14,6 +15,7 @@ import { TripScreenFrame } from './trip_frame';
 
 /** All of the customer's trips; each opens its tracking screen. */
 export function MyTripsScreen() {
+  useSignedInGuard();
   const trips = useQuery(customerTripsProvider);
   let body;
   if (trips.isPending) body = <ListLoading />;

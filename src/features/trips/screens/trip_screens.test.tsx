@@ -10,6 +10,9 @@ import {
 import { dioProvider } from '../../../core/network/http_client';
 import { queryClient } from '../../../core/network/query_client';
 import { recordingNavigator, renderWithApp } from '../../../test_support/render_with_app';
+import { authAuthenticated } from '../../auth/models/auth_state';
+import { placeholderUser } from '../../auth/models/user_model';
+import { authProvider } from '../../auth/providers/auth_provider';
 import { MyTripRequestsScreen } from './my_trip_requests_screen';
 import { MyTripsScreen } from './my_trips_screen';
 import { TripByIdScreen } from './trip_by_id_screen';
@@ -23,6 +26,8 @@ let fake = fakeHttpAdapter(() => ({ status: 500 }));
 beforeEach(() => {
   localeProvider.setState({ locale: 'en' });
   queryClient.clear();
+  // These screens need a session.
+  authProvider.setState({ state: authAuthenticated(placeholderUser) });
   routes = [];
   fake = fakeHttpAdapter(async (request) => {
     for (const route of routes) {
