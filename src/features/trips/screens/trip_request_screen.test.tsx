@@ -6,6 +6,9 @@ import { dioProvider } from '../../../core/network/http_client';
 import { queryClient } from '../../../core/network/query_client';
 import { appMessenger, messengerStore } from '../../../core/utils/snack_bar';
 import { recordingNavigator, renderWithApp } from '../../../test_support/render_with_app';
+import { authAuthenticated } from '../../auth/models/auth_state';
+import { placeholderUser } from '../../auth/models/user_model';
+import { authProvider } from '../../auth/providers/auth_provider';
 import type { PickedDayAndTime } from '../components/date_time_picker';
 import { TripRequest } from '../models/trip_request';
 import { TripRequestScreen } from './trip_request_screen';
@@ -48,6 +51,8 @@ const replies: Record<string, FakeReply> = {
 let navigator: ReturnType<typeof recordingNavigator>;
 
 beforeEach(() => {
+  // The form is a signed-in screen.
+  authProvider.setState({ state: authAuthenticated(placeholderUser) });
   localeProvider.setState({ locale: 'en' });
   queryClient.clear();
   appMessenger.clear();
