@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Icon } from 'react-native-paper';
 
 import { useTr } from '../localization/use_tr';
 import { useAppTheme } from '../theme/app_theme';
 import { almarai } from '../theme/fonts';
-import { DecorativeIcon } from './decorative_icon';
 
 /**
  * A screen's app bar: centred title, flat, in the theme's bar colours (or
@@ -41,11 +40,7 @@ export function ScreenAppBar({
       {onBack ? (
         <Appbar.Action
           icon={({ size, color: tint }) => (
-            <DecorativeIcon
-              source={isRtl ? 'arrow-right' : 'arrow-left'}
-              size={size}
-              color={tint}
-            />
+            <Icon source={isRtl ? 'arrow-right' : 'arrow-left'} size={size} color={tint} />
           )}
           color={color}
           onPress={onBack}

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Icon, Dialog, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
-import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { useEscapeKey } from './use_escape_key';
 
@@ -68,7 +67,7 @@ export function ChoiceDialog<T extends string>({
                   style={styles.row}
                   testID={testID ? `${testID}-${choice.value}` : undefined}
                 >
-                  <DecorativeIcon
+                  <Icon
                     source={checked ? 'radiobox-marked' : 'radiobox-blank'}
                     size={24}
                     color={checked ? theme.app.accentText : theme.colors.onSurfaceVariant}

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
-import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
 
 /**
  * One settings row: an icon, the title and the current value or a hint
@@ -38,7 +38,7 @@ export function SettingsTile({
         pressed ? { backgroundColor: theme.colors.surfaceVariant } : null,
       ]}
     >
-      <DecorativeIcon source={icon} size={24} color={color ?? theme.app.accentText} />
+      <Icon source={icon} size={24} color={color ?? theme.app.accentText} />
       <View style={styles.texts}>
         <AppText style={[styles.title, almarai('600'), color ? { color } : null]}>{title}</AppText>
         {subtitle !== undefined ? (
@@ -47,7 +47,7 @@ export function SettingsTile({
           </AppText>
         ) : null}
       </View>
-      <DecorativeIcon
+      <Icon
         source={isRtl ? 'chevron-left' : 'chevron-right'}
         size={22}
         color={theme.colors.onSurfaceVariant}

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
@@ -10,7 +10,6 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { AppText } from '../../../core/widgets/app_text';
-import { DecorativeIcon } from '../../../core/widgets/decorative_icon';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { LeftToRightText } from '../components/left_to_right_text';
 import { useEscapeKey } from '../components/use_escape_key';
@@ -165,7 +164,7 @@ const _Way = memo(function Way({ way }: { way: SupportWay }) {
       ]}
       testID={`support-way-${way.kind}`}
     >
-      <DecorativeIcon source={way.icon} size={24} color={theme.app.accentText} />
+      <Icon source={way.icon} size={24} color={theme.app.accentText} />
       <View style={styles.wayTexts}>
         <AppText style={[styles.wayTitle, almarai('600')]}>{title}</AppText>
         <LeftToRightText style={[styles.wayValue, { color: theme.colors.onSurfaceVariant }]}>
