@@ -1,12 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { queryClient } from '../../../core/network/query_client';
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
-import { RefreshableList } from '../../../core/widgets/refreshable/refreshable_list';
 import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { CancelRequestDialog } from '../components/cancel_request_dialog';
 import { RequestCard } from '../components/request_card';
@@ -17,7 +15,7 @@ import {
   cancelTripRequestProvider,
   customerTripRequestsProvider,
 } from '../providers/trip_request_providers';
-import { ListEmpty, ListError, ListLoading, StateScroll } from './list_states';
+import { QueryList } from './query_list';
 import { TripScreenFrame } from './trip_frame';
 
 /** The customer's trip requests: cancel a pending one, open the trip made from one. */
@@ -56,53 +54,24 @@ export function MyTripRequestsScreen() {
     cancelTripRequestProvider(id)().catch(() => undefined);
   };
 
-  let body;
-  if (requests.isPending) body = <ListLoading />;
-  else if (requests.isError) {
-    body = (
-      <StateScroll onRefresh={invalidateCustomerTripRequests}>
-        <ListError error={requests.error} />
-      </StateScroll>
-    );
-  } else if (requests.data.length === 0) {
-    body = (
-      <StateScroll onRefresh={invalidateCustomerTripRequests}>
-        <ListEmpty icon="clipboard-text-outline" textKey="no_trip_requests" />
-      </StateScroll>
-    );
-  } else {
-    body = (
-      <RefreshableList<TripRequest>
-        data={requests.data}
-        keyExtractor={(request, index) => `${request.id}-${index}`}
-        renderItem={({ item }) => (
-          <RequestCard
-            request={item}
-            onOpenTrip={() => void openTrip(item)}
-            onCancel={() => setCancelling(item.id)}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.content}
-        onRefresh={invalidateCustomerTripRequests}
-        testID="my-requests-list"
-      />
-    );
-  }
   return (
     <TripScreenFrame titleKey="trip_requests" testID="my-requests-screen">
       <StatusBar style="light" />
-      {body}
+      <QueryList
+        query={requests}
+        onRefresh={invalidateCustomerTripRequests}
+        emptyIcon="clipboard-text-outline"
+        emptyTextKey="no_trip_requests"
+        renderCard={(request) => (
+          <RequestCard
+            request={request}
+            onOpenTrip={() => void openTrip(request)}
+            onCancel={() => setCancelling(request.id)}
+          />
+        )}
+        testID="my-requests-list"
+      />
       <CancelRequestDialog visible={cancelling !== null} onAnswer={answer} />
     </TripScreenFrame>
   );
 }
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  content: { padding: 15, flexGrow: 1 },
-  separator: { height: 10 },
-});
