@@ -17,7 +17,7 @@ import { authServiceProvider } from '../services/auth_service';
 import { codeRequestFailureText } from './code_request_failure';
 import { checkLoginFields, hasErrors, type LoginFieldErrors } from './sign_in_checks';
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../core/utils/use_mounted';
 import { AppText } from '../../../core/widgets/app_text';
 
 const noErrors: LoginFieldErrors = { phone: null, password: null };

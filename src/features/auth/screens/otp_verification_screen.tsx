@@ -21,7 +21,7 @@ import { CODE_LENGTH, completeCode, typeIntoBoxes } from './code_boxes';
 import { isOtpExtra, type OtpExtra } from './otp_extra';
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
 import { useCountdown } from './use_countdown';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../core/utils/use_mounted';
 import { AppText } from '../../../core/widgets/app_text';
 
 /** Takes the four-digit code and completes a sign-in by code or a registration. */

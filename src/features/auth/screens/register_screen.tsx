@@ -16,7 +16,7 @@ import { authServiceProvider } from '../services/auth_service';
 import { codeRequestFailureText } from './code_request_failure';
 import { checkRegisterFields, hasErrors, type RegisterFieldErrors } from './sign_in_checks';
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../core/utils/use_mounted';
 
 const noErrors: RegisterFieldErrors = { name: null, phone: null, password: null };
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
@@ -17,6 +17,7 @@ import type { Invoice } from '../models/invoice';
 import type { InvoicePages } from '../models/invoice_pages';
 import { invalidateInvoices, invoicesProvider, useInvoices } from '../providers/invoices_provider';
 import { InvoiceList } from './lazy_invoice_list';
+import { useMounted } from '../../../core/utils/use_mounted';
 
 const loadMore = () => void invoicesProvider.getState().loadMore();
 
@@ -27,19 +28,13 @@ const renderMore = (pages: InvoicePages) => <MoreRow pages={pages} loadMore={loa
 /** Keeps the pull-to-refresh spinner until the new first page has completed. */
 function useRefresh(): [boolean, () => void] {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const refresh = useCallback(() => {
     setRefreshing(true);
     void invalidateInvoices().finally(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, []);
+  }, [mounted]);
   return [refreshing, refresh];
 }
 

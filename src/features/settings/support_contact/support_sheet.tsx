@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { openExternalLink } from './open_external_link';
 import { SupportContact } from './support_contact';
 import { invalidateSupportContact, supportContactProvider } from './support_contact_provider';
 import { supportWays, type SupportWay } from './support_ways';
+import { useMounted } from '../../../core/utils/use_mounted';
 
 const sheetStore = create<{ open: boolean }>(() => ({ open: false }));
 let whenClosed: (() => void)[] = [];
@@ -174,17 +175,6 @@ const _Way = memo(function Way({ way }: { way: SupportWay }) {
     </Pressable>
   );
 });
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'flex-end' },

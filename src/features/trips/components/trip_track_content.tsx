@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,15 +16,10 @@ import { StatusBanner } from './status_banner';
 import { TripColors } from './status_color';
 import { _callDriver, _canCallDriver } from './trip_call';
 import { DetailRow, RouteRow, SectionCard } from './trip_sections';
+import { useMounted } from '../../../core/utils/use_mounted';
 
 function useIsShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   return () => shown.current;
 }
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { queryClient } from '../../../core/network/query_client';
 import { AppRouter } from '../../../core/router/app_router';
@@ -17,19 +17,14 @@ import {
 } from '../providers/trip_request_providers';
 import { QueryList } from './query_list';
 import { TripScreenFrame } from './trip_frame';
+import { useMounted } from '../../../core/utils/use_mounted';
 
 /** The customer's trip requests: cancel a pending one, open the trip made from one. */
 export function MyTripRequestsScreen() {
   useSignedInGuard();
   const requests = useQuery(customerTripRequestsProvider);
   const [cancelling, setCancelling] = useState<number | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const openTrip = async (request: TripRequest) => {
     if (request.trip === null) return;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUse24Hour } from '../../../core/localization/time_format';
@@ -25,6 +25,7 @@ import {
   stepProblem,
   type TripRequestFormState,
 } from '../controllers/trip_request_form';
+import { useMounted } from '../../../core/utils/use_mounted';
 
 // The pickers load when the customer first taps a time, not with the app.
 const DateTimePicker = lazy(() => import('../components/date_time_picker'));
@@ -52,13 +53,7 @@ export function TripRequestScreen() {
   const use24 = useUse24Hour();
   const [state, setState] = useState<TripRequestFormState>(() => initialFormState(new Date()));
   const [pick, setPick] = useState<(DateTimePickRequest & { forStart: boolean }) | null>(null);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   const update = useCallback((change: Partial<TripRequestFormState>) => {
     setState((s) => ({ ...s, ...change }));
