@@ -1,5 +1,7 @@
-// A loopback-only static server for an exported web build, with the single-page
-// fallback to index.html that the router needs for deep links (/trip/17 loads the app).
+// A loopback-only static server for an exported web build. A build drawn at
+// build time has one HTML file per route: /login is login.html, /trip/17 is
+// trip/[id].html, and an unknown path gets +not-found.html with status 404. A
+// single-page build (one index.html) gets that file for every path.
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -62,26 +64,107 @@ async function existingFile(filePath: string): Promise<string | null> {
   }
 }
 
-async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** The route of an HTML file, as the file is named: trip/[id].html, (group)/home.html. */
+export interface HtmlRoute {
+  readonly file: string;
+  readonly pattern: RegExp;
+  /** Fewer parameters first: /trip/new beats /trip/[id] beats /[...rest]. */
+  readonly rank: number;
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The paths that an HTML file answers: group folders such as (signed_in)
+ * are not part of the path, [param] matches one segment, [...rest] the rest.
+ */
+export function htmlRouteOf(relativeFile: string): HtmlRoute | null {
+  const route = relativeFile.split(path.sep).join('/').replace(/\.html$/, '');
+  const segments = route.split('/').filter((segment) => !/^\(.+\)$/.test(segment));
+  if (segments.some((segment) => segment.startsWith('+') || segment.startsWith('_'))) return null;
+  if (segments[segments.length - 1] === 'index') segments.pop();
+  let rank = 0;
+  const parts = segments.map((segment) => {
+    if (/^\[\.\.\..+\]$/.test(segment)) {
+      rank += 100;
+      return '.+';
+    }
+    if (/^\[.+\]$/.test(segment)) {
+      rank += 1;
+      return '[^/]+';
+    }
+    return escapeRegExp(segment);
+  });
+  const body = parts.map((part) => `/${part}`).join('');
+  return { file: relativeFile, pattern: new RegExp(`^${body}/?$`), rank };
+}
+
+async function htmlFilesUnder(root: string, dir = ''): Promise<string[]> {
+  const entries = await fs.readdir(path.join(root, dir), { withFileTypes: true });
+  const found = await Promise.all(
+    entries.map(async (entry) => {
+      const relative = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '_expo' ? [] : htmlFilesUnder(root, relative);
+      return entry.name.endsWith('.html') ? [relative] : [];
+    }),
+  );
+  return found.flat();
+}
+
+export async function htmlRoutesIn(root: string): Promise<HtmlRoute[]> {
+  const routes = (await htmlFilesUnder(root))
+    .map(htmlRouteOf)
+    .filter((route): route is HtmlRoute => route !== null);
+  return routes.sort((a, b) => a.rank - b.rank);
+}
+
+interface Resolved {
+  readonly file: string;
+  readonly status: number;
+}
+
+/** The file that answers a request path, with its status. */
+export async function resolveRequest(
+  root: string,
+  requestUrl: string,
+  routes: readonly HtmlRoute[],
+): Promise<Resolved | 'outside' | null> {
+  const requested = fileForRequest(root, requestUrl);
+  if (requested === null) return 'outside';
+  const pathname = `/${path.relative(root, requested).split(path.sep).join('/')}`;
+  const route = routes.find((candidate) => candidate.pattern.test(pathname));
+  if (route) return { file: path.join(root, route.file), status: 200 };
+  const direct = await existingFile(requested);
+  if (direct !== null) return { file: direct, status: 200 };
+  const notFound = await existingFile(path.join(root, '+not-found.html'));
+  if (notFound !== null) return { file: notFound, status: 404 };
+  const single = await existingFile(path.join(root, 'index.html'));
+  return single === null ? null : { file: single, status: 200 };
+}
+
+async function handle(
+  root: string,
+  routes: readonly HtmlRoute[],
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
-  const requested = fileForRequest(root, req.url ?? '/');
-  if (requested === null) {
+  const found = await resolveRequest(root, req.url ?? '/', routes);
+  if (found === 'outside') {
     res.writeHead(400).end();
     return;
   }
-  const found =
-    (await existingFile(requested)) ?? (await existingFile(path.join(root, 'index.html')));
   if (found === null) {
     res.writeHead(404).end();
     return;
   }
-  const { size } = await fs.stat(found);
+  const { size } = await fs.stat(found.file);
   // Uncompressed on purpose: the bench computes gzip sizes itself.
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(found),
+  res.writeHead(found.status, {
+    'Content-Type': contentTypeFor(found.file),
     'Content-Length': size,
     'Cache-Control': 'no-cache',
   });
@@ -89,14 +172,15 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     res.end();
     return;
   }
-  createReadStream(found).pipe(res);
+  createReadStream(found.file).pipe(res);
 }
 
 /** Serves `rootDir` on 127.0.0.1 (`port` 0 picks a free one). */
 export async function startStaticServer(rootDir: string, port = 0): Promise<StaticServer> {
   const root = path.resolve(rootDir);
+  const routes = await htmlRoutesIn(root);
   const server = createServer((req, res) => {
-    handle(root, req, res).catch(() => {
+    handle(root, routes, req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });

@@ -84,13 +84,16 @@ export function dateTimeText(context: TimeTextContext, time: Date): string {
   return formatDateTime(time, context.arabic, context.use24);
 }
 
-/** The always-use-24-hour flag in force below the root. */
-const Use24HourContext = createContext<boolean | null>(null);
+/**
+ * The clock choice in force below the root. The phone's own setting is asked
+ * for only where a clock is drawn (in the browser it costs an
+ * `Intl.DateTimeFormat`, which the sign-in screens never need).
+ */
+const TimeFormatContext = createContext<TimeFormatPref | null>(null);
 
 function TimeFormatScope({ children }: { children: ReactNode }) {
   const pref = timeFormatPref((s) => s.value);
-  const use24 = resolveUse24(pref, phoneUses24HourClock());
-  return <Use24HourContext.Provider value={use24}>{children}</Use24HourContext.Provider>;
+  return <TimeFormatContext.Provider value={pref}>{children}</TimeFormatContext.Provider>;
 }
 
 /** Puts `child` under the chosen clock; rebuilt whenever the choice changes. */
@@ -100,7 +103,8 @@ export function applyTimeFormat(child: ReactNode): ReactNode {
 
 /** The 24-hour flag here; the phone's own setting outside any scope. */
 export function useUse24Hour(): boolean {
-  return useContext(Use24HourContext) ?? phoneUses24HourClock();
+  const pref = useContext(TimeFormatContext);
+  return pref === null ? phoneUses24HourClock() : resolveUse24(pref, phoneUses24HourClock());
 }
 
 /** Clock and date texts for the current language and clock choice. */

@@ -9,6 +9,7 @@ import {
 import { preferences } from '../storage/preferences';
 import { secureStore } from '../storage/secure_store';
 import { ApiEndpoints } from './api_endpoints';
+import { AUTH_TOKEN_KEY, USER_DATA_KEY } from './session_keys';
 import {
   AccountBlockedException,
   TransportError,
@@ -17,10 +18,7 @@ import {
   type TransportRequest,
 } from './http_errors';
 
-/** Where the session's bearer token is kept (protected storage). */
-export const AUTH_TOKEN_KEY = 'auth_token';
-/** Where the signed-in customer's record is kept (preference store). */
-export const USER_DATA_KEY = 'user_data';
+export { AUTH_TOKEN_KEY, USER_DATA_KEY } from './session_keys';
 
 /**
  * axios has one time-out for the whole request; it stands for both the

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   authAuthenticated,
   authError,
@@ -10,6 +12,7 @@ import { dioProvider } from '../network/http_client';
 import { refreshAfterPush } from './push_refresh';
 import { PushService } from './push_service';
 import { listenToSessionForPush } from './session_push_listener';
+import { startSessionPush } from './start_session_push';
 
 jest.mock('../storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));
@@ -27,7 +30,7 @@ beforeEach(() => {
 afterEach(() => start.mockRestore());
 
 it('starts push once per sign-in, with the app client and the refresh callback', () => {
-  const stopListening = listenToSessionForPush();
+  const stopListening = listenToSessionForPush(startSessionPush);
   authProvider.setState({ state: authLoading });
   authProvider.setState({ state: signedIn });
   authProvider.setState({ state: authAuthenticated({ ...placeholderUser, name: 'Lina' }) });
@@ -44,13 +47,20 @@ it('starts push once per sign-in, with the app client and the refresh callback',
 
 it('starts push for a session that was already restored when it began listening', () => {
   authProvider.setState({ state: signedIn });
-  const stopListening = listenToSessionForPush();
+  const stopListening = listenToSessionForPush(startSessionPush);
   expect(start).toHaveBeenCalledTimes(1);
   stopListening();
 });
 
 it('stops reacting once unsubscribed', () => {
-  listenToSessionForPush()();
+  listenToSessionForPush(startSessionPush)();
   authProvider.setState({ state: signedIn });
   expect(start).not.toHaveBeenCalled();
+});
+
+it('starts push through the signed-in code when none is given', async () => {
+  authProvider.setState({ state: signedIn });
+  const stopListening = listenToSessionForPush();
+  await waitFor(() => expect(start).toHaveBeenCalledWith(dioProvider(), refreshAfterPush));
+  stopListening();
 });

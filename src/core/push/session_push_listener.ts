@@ -1,21 +1,26 @@
 import { isAuthenticated } from '../../features/auth/models/auth_state';
 import { authProvider } from '../../features/auth/providers/auth_provider';
-import { dioProvider } from '../network/http_client';
-import { refreshAfterPush } from './push_refresh';
-import { PushService } from './push_service';
+import { loadSignedInCode } from '../router/signed_in_code';
+
+/** Starting push needs the HTTP client, which comes with the signed-in code. */
+function startWithSignedInCode(): void {
+  loadSignedInCode().then(
+    (code) => code.startSessionPush(),
+    () => {
+      // Without the signed-in code there is no signed-in screen either; the
+      // next sign-in tries again.
+    },
+  );
+}
 
 /**
  * Starts push after every sign-in (a restored session included): when the
  * session becomes AuthAuthenticated from any other state. Sign-out stops push
  * itself (AuthNotifier.logout). Returns the unsubscriber.
  */
-export function listenToSessionForPush(): () => void {
-  if (isAuthenticated(authProvider.getState().state)) {
-    void PushService.start(dioProvider(), refreshAfterPush);
-  }
+export function listenToSessionForPush(start: () => void = startWithSignedInCode): () => void {
+  if (isAuthenticated(authProvider.getState().state)) start();
   return authProvider.subscribe((next, previous) => {
-    if (isAuthenticated(next.state) && !isAuthenticated(previous.state)) {
-      void PushService.start(dioProvider(), refreshAfterPush);
-    }
+    if (isAuthenticated(next.state) && !isAuthenticated(previous.state)) start();
   });
 }

@@ -1,10 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 /**
  * In the browser the direction switches in place: `dir` and `lang` go on the
- * document and on the root view, and react-native-web flips rows and
- * start/end spacing below it.
+ * document and `dir` on the root view, and react-native-web flips rows and
+ * start/end spacing below it. The root view gets no `lang`: react-native-web
+ * would work out its direction through `Intl.Locale` at start, which `dir`
+ * already gives.
  */
 export function DirectionRoot({
   rtl,
@@ -17,12 +19,12 @@ export function DirectionRoot({
   children: ReactNode;
 }) {
   const dir = rtl ? 'rtl' : 'ltr';
-  useEffect(() => {
+  useLayoutEffect(() => {
     document.documentElement.dir = dir;
     document.documentElement.lang = lang;
   }, [dir, lang]);
-  // react-native-web reads `dir` and `lang` on View; React Native's types do not list them.
-  const webProps = { dir, lang } as ViewProps;
+  // react-native-web reads `dir` on View; React Native's types do not list it.
+  const webProps = { dir } as ViewProps;
   return (
     <View {...webProps} style={styles.root}>
       {children}

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, ThemeProvider, DarkTheme, DefaultTheme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -6,17 +5,18 @@ import { StyleSheet, View, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isEnglish, localeProvider } from '../localization/app_strings';
+import { isEnglish } from '../localization/language_code';
+import { localeProvider, restoreLocale } from '../localization/locale_provider';
 import { applyTimeFormat } from '../localization/time_format';
-import { queryClient } from '../network/query_client';
 import { listenToSessionForPush } from '../push/session_push_listener';
 import { AppTheme } from '../theme/app_theme';
 import { loadAppFonts } from '../theme/fonts';
 import { maxLayoutWidth } from '../theme/scale';
-import { ThemeMode, themeModeProvider } from '../theme/theme_mode_provider';
+import { loadThemeMode, ThemeMode, themeModeProvider } from '../theme/theme_mode_provider';
 import { SnackBarHost } from '../utils/snack_bar_host';
 import { DirectionRoot } from './direction_root';
 import { main } from './main';
+import { revealPage } from './page_reveal';
 import { RouteTracker } from './route_tracker';
 import { animateThemeChange } from './theme_transition';
 import { useDocumentTitle } from './document_title';
@@ -24,7 +24,7 @@ import { useFocusRing } from './focus_ring';
 
 /** The application root: theme, language, clock choice and the route table. */
 export function TirvanCustomerApp() {
-  const ready = useStartup();
+  useStartup();
   const mode = themeModeProvider((s) => s.mode);
   const systemScheme = useColorScheme();
   const isDark = mode === ThemeMode.dark || (mode === ThemeMode.system && systemScheme === 'dark');
@@ -33,6 +33,7 @@ export function TirvanCustomerApp() {
   const localeSettled = localeProvider((s) => s.restored);
   const rtl = !isEnglish(locale);
   useThemeAnimation(isDark);
+  useRevealWhenSettled();
   useDocumentTitle('Tirvan B2C');
   useFocusRing(theme.app.accentText);
 
@@ -49,8 +50,7 @@ export function TirvanCustomerApp() {
   }, [isDark, theme]);
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
+    <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <ThemeProvider value={navigationTheme}>
             <DirectionRoot rtl={rtl} lang={isEnglish(locale) ? 'en' : 'ar'} settled={localeSettled}>
@@ -60,20 +60,16 @@ export function TirvanCustomerApp() {
                 style={[styles.page, { backgroundColor: theme.app.screenBackground }]}
               >
                 <View style={styles.column}>
-                  {ready ? (
-                    applyTimeFormat(
-                      <>
-                        <RouteTracker />
-                        <Stack
-                          screenOptions={{
-                            headerShown: false,
-                            contentStyle: { backgroundColor: theme.app.screenBackground },
-                          }}
-                        />
-                      </>,
-                    )
-                  ) : (
-                    <View style={styles.page} />
+                  {applyTimeFormat(
+                    <>
+                      <RouteTracker />
+                      <Stack
+                        screenOptions={{
+                          headerShown: false,
+                          contentStyle: { backgroundColor: theme.app.screenBackground },
+                        }}
+                      />
+                    </>,
                   )}
                   <SnackBarHost />
                 </View>
@@ -81,32 +77,45 @@ export function TirvanCustomerApp() {
             </DirectionRoot>
           </ThemeProvider>
         </PaperProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }
 
 /**
- * Runs start-up once. The stored language, theme and session are read by
- * their own state sources as soon as they are created (on import), so only
- * the fonts, push and the clock choice are started here.
+ * Runs start-up once, after the first frame. The first frame is drawn at once
+ * with the defaults (Arabic, light, the device's clock), the same frame the
+ * web build draws at build time; the stored language, theme and session are
+ * read by their own state sources as soon as they are created (on import), and
+ * the stored clock choice by `main`, and each applies when it arrives.
  */
-function useStartup(): boolean {
-  const [ready, setReady] = useState(false);
+function useStartup(): void {
   useEffect(() => {
     void loadAppFonts();
     // Starts push for a session restored already, and after every later sign-in.
     const stopListening = listenToSessionForPush();
+    void main();
+    return stopListening;
+  }, []);
+}
+
+/**
+ * Once the stored language and theme have been read and drawn, the page held
+ * back by the web build's head script (for English or dark) is shown.
+ */
+function useRevealWhenSettled(): void {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
     let alive = true;
-    void main().finally(() => {
-      if (alive) setReady(true);
+    void Promise.all([restoreLocale(), loadThemeMode()]).finally(() => {
+      if (alive) setSettled(true);
     });
     return () => {
       alive = false;
-      stopListening();
     };
   }, []);
-  return ready;
+  useLayoutEffect(() => {
+    if (settled) revealPage();
+  }, [settled]);
 }
 
 function useThemeAnimation(isDark: boolean) {

@@ -1,12 +1,44 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../widgets/lazy_screen';
+import { lazyScreen, type LazyScreen } from '../widgets/lazy_screen';
+import { loadSignedInCode, type SignedInCode } from './signed_in_code';
 
-type SignedInScreens = typeof import('./signed_in_screens');
+const routes: LazyScreen[] = [];
 
-/** A route whose screen comes from the signed-in chunk, fetched on first use. */
-function signedIn(pick: (screens: SignedInScreens) => ComponentType): ComponentType {
-  return lazyScreen(() => import('./signed_in_screens').then((m) => ({ default: pick(m) })));
+/**
+ * A route whose screen comes from the signed-in chunk, fetched on first use
+ * (or ahead of it, see `preloadSignedInScreens`), under the providers that
+ * only signed-in screens need.
+ */
+function signedIn(pick: (code: SignedInCode) => ComponentType): ComponentType {
+  const route = lazyScreen(() =>
+    loadSignedInCode().then((code) => {
+      const Screen = pick(code);
+      const { SignedInProviders } = code;
+      function SignedInScreen() {
+        return (
+          <SignedInProviders>
+            <Screen />
+          </SignedInProviders>
+        );
+      }
+      return { default: SignedInScreen };
+    }),
+  );
+  routes.push(route);
+  return route;
+}
+
+/**
+ * Fetches the signed-in chunk and readies every signed-in route, so that the
+ * screen after sign-in is drawn at once. Failures are left to the route
+ * itself, which fetches again when it is opened.
+ */
+export function preloadSignedInScreens(): Promise<void> {
+  return Promise.all(routes.map((route) => route.preload())).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export const HomeRoute = signedIn((m) => m.HomeScreen);

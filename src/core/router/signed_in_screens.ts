@@ -12,3 +12,8 @@ export { TripByIdRoute } from '../../features/trips/screens/trip_by_id_screen';
 export { TripRequestScreen } from '../../features/trips/screens/trip_request_screen';
 export { TripRequestSubmitScreen } from '../../features/trips/screens/trip_request_submit_screen';
 export { TripTrackRoute } from '../../features/trips/screens/trip_track_screen';
+// What the sign-in and push code needs from the signed-in side: the HTTP
+// client behind the authentication service, the query cache, starting push.
+export { authServiceProvider } from '../../features/auth/services/auth_service';
+export { startSessionPush } from '../push/start_session_push';
+export { SignedInProviders } from '../root/signed_in_providers';

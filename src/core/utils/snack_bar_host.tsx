@@ -11,6 +11,9 @@ import { readableTextOn } from '../theme/colors';
 import { appMessenger, messengerStore, type SnackMessage } from './snack_bar';
 import { AppText } from '../widgets/app_text';
 
+/** The path while the page drawn at build time is taken over: none reached yet. */
+const noPathYet = () => '';
+
 /**
  * The app's one snack-bar host: shows the first queued message, then the
  * next. A message with an action stays until the action is tapped or the
@@ -20,7 +23,11 @@ export function SnackBarHost() {
   const current = messengerStore((s) => s.queue[0]);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const path = useSyncExternalStore(routeLocation.addListener, routeLocation.get);
+  const path = useSyncExternalStore(
+    routeLocation.addListener,
+    routeLocation.get,
+    noPathYet,
+  );
   const reserved = messengerStore((s) => s.reservedBottom[path] ?? 0);
 
   useEffect(() => {

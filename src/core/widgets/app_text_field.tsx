@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +15,7 @@ import { useAppTheme } from '../theme/app_theme';
 import { mainColor } from '../theme/colors';
 import { almarai } from '../theme/fonts';
 import { AppText } from './app_text';
+import { useInputTakenOver } from './early_input';
 
 const ICON_SPACE = 48;
 
@@ -58,6 +59,11 @@ export function AppTextField({
   const { isRtl } = useTr();
   const dark = theme.app.textField;
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useInputTakenOver(input, value, (typed, hasFocus) => {
+    if (typed !== value) onChangeText(typed);
+    if (hasFocus) setFocused(true);
+  });
   const [float] = useState(() => new Animated.Value(value ? 1 : 0));
   const raised = focused || value !== '';
 
@@ -102,6 +108,7 @@ export function AppTextField({
           <Icon source={icon} size={22} color={labelColor} />
         </View>
         <TextInput
+          ref={input}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { AUTH_TOKEN_KEY, USER_DATA_KEY } from '../../../core/network/http_client';
+import { AUTH_TOKEN_KEY, USER_DATA_KEY } from '../../../core/network/session_keys';
 import {
   AccountBlockedException,
   UnauthorizedException,
@@ -17,7 +17,8 @@ import {
   type AuthState,
 } from '../models/auth_state';
 import { placeholderUser, UserModel } from '../models/user_model';
-import { authServiceProvider, type SignInResult } from '../services/auth_service';
+import type { SignInResult } from '../services/auth_service';
+import { loadAuthService } from '../services/auth_service_loader';
 import { isJsonObject, messageInTextForm, textForm } from './failure_text';
 
 export const CONNECTION_ERROR_TEXT = 'حدث خطأ في الاتصال';
@@ -116,22 +117,22 @@ export const authProvider = create<AuthNotifier>()((set, get) => {
     login: (phone, password) =>
       signIn(async () => {
         const fcmToken = await preferences.getString(FCM_TOKEN_KEY);
-        return authServiceProvider().login(phone, password, fcmToken);
+        return (await loadAuthService()).login(phone, password, fcmToken);
       }),
 
     loginWithOtp: (phone, otp) =>
       signIn(async () => {
         const fcmToken = await preferences.getString(FCM_TOKEN_KEY);
-        return authServiceProvider().loginWithOtp(phone, otp, fcmToken);
+        return (await loadAuthService()).loginWithOtp(phone, otp, fcmToken);
       }),
 
     register: (name, phone, password, otp) =>
-      signIn(() => authServiceProvider().register(name, phone, password, otp)),
+      signIn(async () => (await loadAuthService()).register(name, phone, password, otp)),
 
     async logout() {
       sessionChanges += 1;
       try {
-        await authServiceProvider().logout();
+        await (await loadAuthService()).logout();
       } catch {
         // Signing out must work offline and with an expired token too.
       }

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
+import { usePrefetchSignedInCode } from '../../../core/router/prefetch_signed_in';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
@@ -13,7 +14,7 @@ import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { PasswordField, PhoneField } from '../components/credential_fields';
 import { SignInFrame } from '../components/sign_in_frame';
 import { authProvider } from '../providers/auth_provider';
-import { authServiceProvider } from '../services/auth_service';
+import { loadAuthService } from '../services/auth_service_loader';
 import { codeRequestFailureText } from './code_request_failure';
 import { checkLoginFields, hasErrors, type LoginFieldErrors } from './sign_in_checks';
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
@@ -33,6 +34,7 @@ export function LoginScreen() {
   const [requestingCode, setRequestingCode] = useState(false);
   const [errors, setErrors] = useState<LoginFieldErrors>(noErrors);
   const busy = auth.kind === 'AuthLoading' || requestingCode;
+  usePrefetchSignedInCode();
 
   const onSignedIn = () => {
     appMessenger.showSuccess(tr('success_login'));
@@ -66,7 +68,7 @@ export function LoginScreen() {
     }
     setRequestingCode(true);
     try {
-      await authServiceProvider().sendOtp(trimmed);
+      await (await loadAuthService()).sendOtp(trimmed);
       if (mounted.current) {
         AppRouter.goRouterProvider.push(RoutePaths.otpVerification, {
           phone: trimmed,

@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
+import { usePrefetchSignedInCode } from '../../../core/router/prefetch_signed_in';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
 import { useAppTheme } from '../../../core/theme/app_theme';
@@ -15,7 +16,7 @@ import { appMessenger } from '../../../core/utils/snack_bar';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { authProvider } from '../providers/auth_provider';
-import { authServiceProvider } from '../services/auth_service';
+import { loadAuthService } from '../services/auth_service_loader';
 import { LeftToRightRow } from '../components/left_to_right_row';
 import { CODE_LENGTH, completeCode, typeIntoBoxes } from './code_boxes';
 import { isOtpExtra, type OtpExtra } from './otp_extra';
@@ -26,6 +27,7 @@ import { AppText } from '../../../core/widgets/app_text';
 
 /** Takes the four-digit code and completes a sign-in by code or a registration. */
 export function OtpVerificationScreen() {
+  usePrefetchSignedInCode();
   const extra = useRouteExtra(isOtpExtra);
   return extra ? <OtpVerification extra={extra} /> : <MissingExtraScreen />;
 }
@@ -73,7 +75,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
   const resend = async () => {
     setResending(true);
     try {
-      await authServiceProvider().sendOtp(extra.phone);
+      await (await loadAuthService()).sendOtp(extra.phone);
       if (!mounted.current) return;
       countdown.restart();
       setBoxes(emptyBoxes);

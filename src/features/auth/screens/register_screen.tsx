@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
+import { usePrefetchSignedInCode } from '../../../core/router/prefetch_signed_in';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
@@ -12,7 +13,7 @@ import { AppTextField } from '../../../core/widgets/app_text_field';
 import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { PasswordField, PhoneField } from '../components/credential_fields';
 import { SignInFrame } from '../components/sign_in_frame';
-import { authServiceProvider } from '../services/auth_service';
+import { loadAuthService } from '../services/auth_service_loader';
 import { codeRequestFailureText } from './code_request_failure';
 import { checkRegisterFields, hasErrors, type RegisterFieldErrors } from './sign_in_checks';
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
@@ -22,6 +23,7 @@ const noErrors: RegisterFieldErrors = { name: null, phone: null, password: null 
 
 /** Collects a new customer's details and requests the code that creates the account. */
 export function RegisterScreen() {
+  usePrefetchSignedInCode();
   const { tr } = useTr();
   const theme = useAppTheme();
   const mounted = useMounted();
@@ -47,7 +49,7 @@ export function RegisterScreen() {
     if (hasErrors(found)) return;
     setRequestingCode(true);
     try {
-      await authServiceProvider().sendOtp(phone.trim());
+      await (await loadAuthService()).sendOtp(phone.trim());
       if (mounted.current) {
         AppRouter.goRouterProvider.push(RoutePaths.otpVerification, {
           phone: phone.trim(),

@@ -1,0 +1,1 @@
+export { RootHtml as default } from '../src/core/root/root_html';

@@ -1,0 +1,2 @@
+/** Phones have no server-drawn page to hold back: nothing to reveal. */
+export function revealPage(): void {}
