@@ -35,6 +35,8 @@ const appIconSet = path.join(__dirname, 'src/core/icons/material_community_icons
 // The animation player's engine (dotlottie-player.wasm) is served from our own
 // build as an asset instead of from the public CDN the player defaults to.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The browser's fonts are WOFF2 files made by scripts/fonts/web_fonts.ts.
+config.resolver.assetExts.push('woff2');
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

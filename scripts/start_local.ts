@@ -2,7 +2,7 @@
  * Development: the local backend on :8787 and the Expo web dev server
  * pointed at it. Ctrl-C stops both.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 
 const backendPort: string = process.env.PORT ?? '8787';
 const children: ChildProcess[] = [];
@@ -15,6 +15,9 @@ function run(command: string, args: string[], env: Record<string, string>): void
   });
   children.push(child);
 }
+
+// The web fonts the browser bundle imports.
+execFileSync('npx', ['tsx', 'scripts/fonts/web_fonts.ts'], { stdio: 'inherit' });
 
 run('npx', ['tsx', 'server/src/main.ts'], { PORT: backendPort });
 run('npx', ['expo', 'start', '--web', '--port', '8081'], {

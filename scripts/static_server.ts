@@ -79,7 +79,10 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  * are not part of the path, [param] matches one segment, [...rest] the rest.
  */
 export function htmlRouteOf(relativeFile: string): HtmlRoute | null {
-  const route = relativeFile.split(path.sep).join('/').replace(/\.html$/, '');
+  const route = relativeFile
+    .split(path.sep)
+    .join('/')
+    .replace(/\.html$/, '');
   const segments = route.split('/').filter((segment) => !/^\(.+\)$/.test(segment));
   if (segments.some((segment) => segment.startsWith('+') || segment.startsWith('_'))) return null;
   if (segments[segments.length - 1] === 'index') segments.pop();

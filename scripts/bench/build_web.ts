@@ -5,6 +5,8 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 
+import { prepareWebSources } from '../build_web';
+
 export interface WebBuild {
   readonly label: string;
   readonly outDir: string;
@@ -35,6 +37,8 @@ export async function exportWeb(options: ExportOptions): Promise<WebBuild> {
     throw new BuildFailedError(options.label, `Expo CLI not found at ${cli} (run npm ci first).`);
   }
   await fs.rm(options.outDir, { recursive: true, force: true });
+  // The app's own sources need their generated parts (the web fonts); a fixture app has none.
+  if (path.resolve(options.projectDir) === path.resolve(options.repoRoot)) await prepareWebSources();
   const started = performance.now();
   const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outDir];
   const { code, output, timedOut } = await runCollecting(

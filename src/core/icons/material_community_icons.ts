@@ -3,21 +3,19 @@ import { cloneElement, isValidElement, type ReactNode } from 'react';
 
 import { afterFirstPaint } from '../utils/after_first_paint';
 import { appIconGlyphs } from './app_icon_glyphs';
+import { iconFont } from './icon_font';
 import { iconAccessibility } from './icon_accessibility';
 
 /**
  * Stands in for '@expo/vector-icons/MaterialCommunityIcons' in app bundles
  * (metro.config.js points react-native-paper's icon import here): the same
- * font file and family name, but only the glyphs in appIconGlyphs.
+ * family name, but only the glyphs in appIconGlyphs (in the browser the font
+ * file holds only those too).
  */
-const BaseIcon = createIconSet(
-  appIconGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+const BaseIcon = createIconSet(appIconGlyphs, 'material-community', iconFont);
 
 /**
- * In the browser the icon font (1.3 MB) starts downloading only once the first
+ * In the browser the icon font starts downloading only once the first
  * screen is painted, so it does not race it; until it arrives icons are blank,
  * as they always are while the icon font loads. On phones nothing changes.
  *

@@ -10,17 +10,18 @@ import { afterFirstPaint } from '../utils/after_first_paint';
  */
 export const baseFontFamily = 'Almarai, "Segoe UI", Tahoma, Arial, sans-serif';
 
+// Cut down to Arabic and Latin as WOFF2 by scripts/fonts/web_fonts.ts before every web build.
 const faces: readonly [number, number][] = [
-  [400, require('@expo-google-fonts/almarai/400Regular/Almarai_400Regular.ttf')],
-  [700, require('@expo-google-fonts/almarai/700Bold/Almarai_700Bold.ttf')],
-  [800, require('@expo-google-fonts/almarai/800ExtraBold/Almarai_800ExtraBold.ttf')],
+  [400, require('../../../assets/fonts/web/almarai_400.woff2')],
+  [700, require('../../../assets/fonts/web/almarai_700.woff2')],
+  [800, require('../../../assets/fonts/web/almarai_800.woff2')],
 ];
 
 let declared = false;
 
 /**
  * Declares the faces once the first screen is painted: declared earlier, their
- * downloads (~130 KB) compete with the first screen. The first screen shows
+ * downloads compete with the first screen. The first screen shows
  * in the fallback font and switches to Almarai when the faces arrive.
  */
 export function loadAppFonts(): Promise<void> {
@@ -39,7 +40,7 @@ function declareFaces(): void {
     .map(
       ([weight, module]) =>
         `@font-face{font-family:Almarai;font-style:normal;font-weight:${weight};` +
-        `font-display:swap;src:url("${Asset.fromModule(module).uri}") format("truetype");}`,
+        `font-display:swap;src:url("${Asset.fromModule(module).uri}") format("woff2");}`,
     )
     .join('\n');
   const style = document.createElement('style');

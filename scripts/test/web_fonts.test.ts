@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { appIconGlyphs } from '../../src/core/icons/app_icon_glyphs';
+import { subsetWebFont, webFonts, type WebFont } from '../fonts/web_fonts';
+
+/** The code points a font maps to glyphs (its cmap), read with HarfBuzz. */
+async function codePointsOf(font: Buffer): Promise<Set<number>> {
+  const hb = await import('harfbuzzjs');
+  const face = new hb.Face(new hb.Blob(font));
+  return new Set(face.collectUnicodes());
+}
+
+function fontNamed(file: string): WebFont {
+  const font = webFonts.find((candidate) => candidate.file === file);
+  assert.ok(font, `no web font ${file}`);
+  return font;
+}
+
+const missingFrom = (mapped: Set<number>, codes: Iterable<number>) =>
+  [...codes].filter((code) => !mapped.has(code));
+
+describe('web fonts', () => {
+  it('keep every icon glyph the app draws, and little else', async () => {
+    const icons = fontNamed('material_community_icons.woff2');
+    const mapped = await codePointsOf(await subsetWebFont(icons, 'sfnt'));
+    const missing = Object.entries(appIconGlyphs).filter(([, code]) => !mapped.has(code));
+    assert.deepEqual(missing, [], 'icons missing from the web icon font');
+    // The whole font maps ~7000 icons.
+    assert.ok(mapped.size <= Object.keys(appIconGlyphs).length + 5, `${mapped.size} glyphs kept`);
+    // woff2 is what the browser gets, and it is small.
+    const woff2 = await subsetWebFont(icons);
+    assert.equal(woff2.subarray(0, 4).toString('latin1'), 'wOF2');
+    assert.ok(woff2.length < 20_000, `${woff2.length} bytes`);
+  });
+
+  it('reports an icon that the subset lacks', async () => {
+    const icons = fontNamed('material_community_icons.woff2');
+    const { truck: _dropped, ...withoutTruck } = appIconGlyphs;
+    const partial: WebFont = {
+      ...icons,
+      text: () =>
+        Object.values(withoutTruck)
+          .map((c) => String.fromCodePoint(c))
+          .join(''),
+    };
+    const mapped = await codePointsOf(await subsetWebFont(partial, 'sfnt'));
+    assert.deepEqual(missingFrom(mapped, [appIconGlyphs.truck]), [appIconGlyphs.truck]);
+  });
+
+  it('keep Arabic and Latin text in every Almarai weight', async () => {
+    const sample = 'تسجيل الدخول، مرحبا بعودتك؟ Login 0790000001 JOD د.أ %s';
+    for (const file of ['almarai_400.woff2', 'almarai_700.woff2', 'almarai_800.woff2']) {
+      const mapped = await codePointsOf(await subsetWebFont(fontNamed(file), 'sfnt'));
+      const sampleCodes = [...sample].map((ch) => ch.codePointAt(0) ?? 0);
+      assert.deepEqual(missingFrom(mapped, sampleCodes), [], `${file} lacks sample text`);
+      // Nothing outside the kept ranges: the full font also maps private-use
+      // glyphs (U+E002 ...) and the euro sign.
+      assert.equal(mapped.has(0xe002), false, `${file} keeps private-use glyphs`);
+      assert.equal(mapped.has(0x20ac), false, `${file} keeps the euro sign`);
+    }
+  });
+});
