@@ -5,13 +5,37 @@ import { e2ePorts } from '../ports';
 export const backendUrl = `http://127.0.0.1:${e2ePorts.backend}`;
 
 /**
- * The app's page with two extras: every uncaught page error fails the test,
- * and `seedStorage` writes preference values before the app starts.
+ * Waits until the app has taken over the page drawn at build time: before
+ * that, a press does nothing (typed text is kept).
+ */
+export async function waitForInteractive(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.hasAttribute('data-interactive'));
+}
+
+/**
+ * The app's page with three extras: `goto` and `reload` return once the app
+ * answers presses, every uncaught page error fails the test, and
+ * `seedStorage` writes preference values before the app starts.
  */
 export const test = base.extend<{
   pageErrors: Error[];
   seedStorage: (values: Record<string, string>) => Promise<void>;
 }>({
+  page: async ({ page }, use) => {
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = async (url, options) => {
+      const response = await goto(url, options);
+      await waitForInteractive(page);
+      return response;
+    };
+    page.reload = async (options) => {
+      const response = await reload(options);
+      await waitForInteractive(page);
+      return response;
+    };
+    await use(page);
+  },
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

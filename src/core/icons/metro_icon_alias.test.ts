@@ -63,7 +63,7 @@ describe('metro.config.js icon alias', () => {
 });
 
 describe('metro.config.js assets', () => {
-  it("serves the animation player's wasm from the build, keeping the default asset kinds", () => {
-    expect(metroConfig.resolver.assetExts).toEqual(['png', 'wasm']);
+  it("serves the animation player's wasm and the web fonts from the build, keeping the default asset kinds", () => {
+    expect(metroConfig.resolver.assetExts).toEqual(['png', 'wasm', 'woff2']);
   });
 });

@@ -1,5 +1,8 @@
 import { PENDING_ATTRIBUTE } from './head_script';
 
+/** Set on the document once the app has taken over the page drawn at build time. */
+export const INTERACTIVE_ATTRIBUTE = 'data-interactive';
+
 /**
  * The page drawn at build time is in Arabic and light. For a customer who
  * chose English or the dark theme, the head script keeps it hidden (on the
@@ -9,4 +12,14 @@ import { PENDING_ATTRIBUTE } from './head_script';
 export function revealPage(): void {
   if (typeof document === 'undefined') return;
   document.documentElement.removeAttribute(PENDING_ATTRIBUTE);
+}
+
+/**
+ * Marks the page as answering presses: the app's scripts have taken over the
+ * HTML (a press before that does nothing). The browser tests and the bench
+ * wait for it.
+ */
+export function markInteractive(): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.setAttribute(INTERACTIVE_ATTRIBUTE, '');
 }

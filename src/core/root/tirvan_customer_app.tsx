@@ -16,7 +16,7 @@ import { loadThemeMode, ThemeMode, themeModeProvider } from '../theme/theme_mode
 import { SnackBarHost } from '../utils/snack_bar_host';
 import { DirectionRoot } from './direction_root';
 import { main } from './main';
-import { revealPage } from './page_reveal';
+import { markInteractive, revealPage } from './page_reveal';
 import { RouteTracker } from './route_tracker';
 import { animateThemeChange } from './theme_transition';
 import { useDocumentTitle } from './document_title';
@@ -90,6 +90,7 @@ export function TirvanCustomerApp() {
  */
 function useStartup(): void {
   useEffect(() => {
+    markInteractive();
     void loadAppFonts();
     // Starts push for a session restored already, and after every later sign-in.
     const stopListening = listenToSessionForPush();

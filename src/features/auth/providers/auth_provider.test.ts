@@ -17,6 +17,7 @@ import type * as SecureStoreMock from '../../../core/storage/__mocks__/secure_st
 import { secureStore } from '../../../core/storage/secure_store';
 import { authInitial, type AuthState } from '../models/auth_state';
 import { MISSING_USER_MESSAGE } from '../services/auth_service';
+import type * as AuthServiceModule from '../services/auth_service';
 import type * as AuthProviderModule from './auth_provider';
 import {
   authProvider,
@@ -26,6 +27,17 @@ import {
 } from './auth_provider';
 
 jest.mock('../../../core/storage/secure_store');
+// In the app the authentication service arrives with the signed-in chunk; here
+// it is the one from the same module registry as the session state under test
+// (a fresh start below loads its own).
+let mockAuthServiceModule: typeof AuthServiceModule | null = null;
+jest.mock('../services/auth_service_loader', () => ({
+  loadAuthService: async () =>
+    (
+      mockAuthServiceModule ??
+      jest.requireActual<typeof AuthServiceModule>('../services/auth_service')
+    ).authServiceProvider(),
+}));
 // The real router is not needed here (and expo-router does not load under jest as configured).
 jest.mock('expo-router', () => ({ router: {} }));
 // The device's push service stays out of these tests.
@@ -75,6 +87,7 @@ const state = (): AuthState => authProvider.getState().state;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockAuthServiceModule = null;
   clearSecureStore();
   await AsyncStorage.clear();
   authProvider.setState({ state: authInitial });
@@ -202,6 +215,7 @@ async function freshStart(
     if (tokenRead) secure.secureStore.get.mockImplementationOnce(() => tokenRead);
     const auth = jest.requireActual<typeof AuthProviderModule>('./auth_provider');
     const http = jest.requireActual<typeof HttpClientModule>('../../../core/network/http_client');
+    mockAuthServiceModule = jest.requireActual<typeof AuthServiceModule>('../services/auth_service');
     started = {
       auth,
       secure,

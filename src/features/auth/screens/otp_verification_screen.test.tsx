@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { tr } from '../../../core/localization/app_strings';
@@ -13,9 +13,9 @@ import { OtpVerificationScreen } from './otp_verification_screen';
 
 const mockSendOtp = jest.fn<Promise<void>, [string]>();
 let mockExtra: OtpExtra | null = null;
-jest.mock('../services/auth_service', () => ({
-  ...jest.requireActual('../services/auth_service'),
-  authServiceProvider: () => ({ sendOtp: mockSendOtp }),
+// The authentication service arrives with the signed-in code; only its code request is used here.
+jest.mock('../services/auth_service_loader', () => ({
+  loadAuthService: () => Promise.resolve({ sendOtp: mockSendOtp }),
 }));
 jest.mock('../../../core/router/use_route_extra', () => ({ useRouteExtra: () => mockExtra }));
 jest.mock('../../../core/router/missing_extra_screen', () => {
@@ -142,6 +142,7 @@ describe('OtpVerificationScreen', () => {
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(screen.getByTestId('otp-resend')).toBeDisabled();
     expect(screen.getByTestId('otp-resend-busy')).toBeTruthy();
+    await waitFor(() => expect(mockSendOtp).toHaveBeenCalled());
     await act(async () => finish());
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend after 60 seconds');
   });

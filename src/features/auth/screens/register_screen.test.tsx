@@ -11,9 +11,9 @@ import { LoginScreen } from './login_screen';
 import { RegisterScreen } from './register_screen';
 
 const mockSendOtp = jest.fn<Promise<void>, [string]>();
-jest.mock('../services/auth_service', () => ({
-  ...jest.requireActual('../services/auth_service'),
-  authServiceProvider: () => ({ sendOtp: mockSendOtp }),
+// The authentication service arrives with the signed-in code; only its code request is used here.
+jest.mock('../services/auth_service_loader', () => ({
+  loadAuthService: () => Promise.resolve({ sendOtp: mockSendOtp }),
 }));
 jest.mock('../../../core/storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));

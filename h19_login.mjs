@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 } });
+const page = await ctx.newPage();
+page.on('console', (m) => { if (m.type() === 'error') console.log('console', m.text().slice(0, 400)); });
+page.on('pageerror', (e) => console.log('pageerror ' + e.message));
+page.on('requestfailed', (r) => console.log('failed', r.url()));
+await page.goto('http://127.0.0.1:8822/login');
+await page.waitForFunction(() => document.documentElement.hasAttribute('data-interactive'));
+await page.getByTestId('login-phone').fill('0790000001');
+await page.getByTestId('login-password').fill('demo1234');
+await page.getByTestId('login-submit').click();
+await page.waitForTimeout(3000);
+console.log(page.url(), (await page.evaluate(() => document.body.innerText)).slice(0, 200));
+await b.close();
