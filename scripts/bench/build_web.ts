@@ -38,7 +38,8 @@ export async function exportWeb(options: ExportOptions): Promise<WebBuild> {
   }
   await fs.rm(options.outDir, { recursive: true, force: true });
   // The app's own sources need their generated parts (the web fonts); a fixture app has none.
-  if (path.resolve(options.projectDir) === path.resolve(options.repoRoot)) await prepareWebSources();
+  if (path.resolve(options.projectDir) === path.resolve(options.repoRoot))
+    await prepareWebSources();
   const started = performance.now();
   const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outDir];
   const { code, output, timedOut } = await runCollecting(
@@ -66,15 +67,20 @@ export async function exportWeb(options: ExportOptions): Promise<WebBuild> {
 }
 
 /**
- * Copies the blank fixture into a folder under the repository, so that module
- * resolution walks up to the project's node_modules. Expo's CLI insists on a
- * package.json; the fixture has none, so a minimal one is written here.
+ * Copies a fixture app (blank, floor) into a folder under the repository, so
+ * that module resolution walks up to the project's node_modules. Expo's CLI
+ * insists on a package.json; the fixtures have none, so a minimal one is
+ * written here with the fixture's entry point.
  */
-export async function prepareBlankProject(fixtureDir: string, targetDir: string): Promise<void> {
+export async function prepareFixtureProject(
+  fixtureDir: string,
+  targetDir: string,
+  main: string,
+): Promise<void> {
   await fs.rm(targetDir, { recursive: true, force: true });
   await fs.mkdir(targetDir, { recursive: true });
   await fs.cp(fixtureDir, targetDir, { recursive: true });
-  const packageJson = { name: 'bench-blank-app', private: true, main: 'index.ts' };
+  const packageJson = { name: `bench-${path.basename(fixtureDir)}`, private: true, main };
   await fs.writeFile(path.join(targetDir, 'package.json'), JSON.stringify(packageJson, null, 2));
 }
 

@@ -1,66 +1,90 @@
 // The page-side probe, installed before any app script runs. It is plain
 // JavaScript text (not a TS function) so the transpiler cannot add helpers to it.
 //
-// It watches the DOM until the marker text is rendered (innerText skips hidden
-// elements), then waits until the frame showing it has been painted and records
-// performance.now() (milliseconds since navigation start) together with the
-// URLs whose responses had fully arrived by then.
+// It records, in milliseconds since navigation start:
+// - the first screen: the marker text is rendered (innerText skips hidden
+//   elements) and the frame showing it has been painted;
+// - first contentful paint and largest contentful paint (the browser's own);
+// - the first answer to a press: the answer text is rendered and painted
+//   (the bench keeps pressing until then);
+// - the press of the sign-in button and whether a full-screen loading frame
+//   was ever drawn after it, and when the home screen was painted.
 
-export const probeGlobal = '__benchFirstScreen';
+export const probeGlobal = '__benchProbe';
 
-export interface ProbeResult {
-  readonly firstScreenMs: number;
-  readonly documentUrl: string;
-  readonly resourceUrls: readonly string[];
+export interface ProbeTexts {
+  /** Text that is on screen once the first screen is visible. */
+  readonly marker: string;
+  /** Text that appears when the page answers the bench's press. */
+  readonly answer: string;
+  /** A selector that is visible once the screen after sign-in is painted. */
+  readonly home?: string;
+  /** A selector of the loading frame that must not appear after the sign-in press. */
+  readonly loading?: string;
 }
 
-export function firstScreenProbeScript(marker: string): string {
+export interface ProbeState {
+  readonly firstScreenMs?: number;
+  readonly fcpMs?: number;
+  readonly lcpMs?: number;
+  readonly answerMs?: number;
+  readonly pressMs?: number;
+  readonly homeMs?: number;
+  readonly loadingSeen: boolean;
+}
+
+export function firstScreenProbeScript(texts: ProbeTexts): string {
   return `(() => {
-  const marker = ${JSON.stringify(marker)};
-  let seen = false;
-  const record = () => {
-    const at = performance.now();
-    const nav = performance.getEntriesByType('navigation')[0];
-    window.${probeGlobal} = {
-      firstScreenMs: at,
-      documentUrl: nav ? nav.name : location.href,
-      resourceUrls: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
-        .map((entry) => entry.name),
-    };
+  const texts = ${JSON.stringify(texts)};
+  const state = { loadingSeen: false };
+  window.${probeGlobal} = state;
+  const afterPaint = (field) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { state[field] = performance.now(); };
+      channel.port2.postMessage(null);
+    });
   };
-  const afterPaint = () => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = record;
-    channel.port2.postMessage(null);
+  const visible = (selector) => {
+    const el = document.querySelector(selector);
+    return !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  // inFrame: called from a frame callback, so this very frame paints the marker.
-  const check = (inFrame) => {
-    if (seen || !document.body || !document.body.innerText.includes(marker)) return;
-    seen = true;
-    observer.disconnect();
-    if (inFrame) afterPaint();
-    else requestAnimationFrame(afterPaint);
+  let shown = false, answered = false, home = false;
+  const check = () => {
+    const body = document.body;
+    if (!body) return;
+    const hidden = document.documentElement.hasAttribute('data-app-pending');
+    const text = hidden ? '' : body.innerText;
+    if (!shown && text.includes(texts.marker)) { shown = true; afterPaint('firstScreenMs'); }
+    if (!answered && text.includes(texts.answer)) { answered = true; afterPaint('answerMs'); }
+    if (state.pressMs !== undefined) {
+      if (texts.loading && document.querySelector(texts.loading)) state.loadingSeen = true;
+      if (!home && texts.home && visible(texts.home)) { home = true; afterPaint('homeMs'); }
+    }
   };
-  const observer = new MutationObserver(() => check(false));
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  // Also poll once a frame, for text revealed by a style change outside the DOM.
-  const poll = () => {
-    check(true);
-    if (!seen) requestAnimationFrame(poll);
-  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  const poll = () => { check(); requestAnimationFrame(poll); };
   requestAnimationFrame(poll);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') state.fcpMs = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.lcpMs = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  window.__benchMarkPress = () => { state.pressMs = performance.now(); check(); };
 })();`;
 }
 
-export function isProbeResult(value: unknown): value is ProbeResult {
-  if (typeof value !== 'object' || value === null) return false;
-  const candidate = value as Record<string, unknown>;
-  return (
-    typeof candidate.firstScreenMs === 'number' &&
-    typeof candidate.documentUrl === 'string' &&
-    Array.isArray(candidate.resourceUrls) &&
-    candidate.resourceUrls.every((url) => typeof url === 'string')
-  );
-}
+/** The resources whose responses had fully arrived by `atMs` (all when undefined). */
+export const resourcesScript = (atMs?: number) => `(() => {
+  const at = ${atMs === undefined ? 'Infinity' : String(atMs)};
+  const nav = performance.getEntriesByType('navigation')[0];
+  return {
+    documentUrl: nav ? nav.name : location.href,
+    resourceUrls: performance.getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
+      .map((entry) => entry.name),
+  };
+})()`;

@@ -5,12 +5,9 @@
 // and the invoice requests made. Figures only: nothing is asserted.
 import type { Browser, Page } from '@playwright/test';
 import { createServer } from 'node:net';
-import path from 'node:path';
 
 import { buildApp } from '../../server/src/app';
 import { loadConfig } from '../../server/src/config';
-import { startStaticServer } from '../static_server';
-import { exportWeb } from './build_web';
 
 export const INVOICE_COUNT = 1000;
 const PER_PAGE = 15;
@@ -18,6 +15,8 @@ const INVOICES_PATH = '/api/customer/invoices';
 const DEMO = { phone: '0790000001', password: 'demo1234' };
 
 export interface InvoicesScenarioResult {
+  /** 1: the machine's own speed; 4: Chromium's CPU throttled four times. */
+  cpuSlowdown: number;
   invoices: number;
   pages: number;
   requests: number;
@@ -80,8 +79,9 @@ const elementCount = (page: Page) => page.evaluate(() => document.querySelectorA
 async function scrollThroughInvoices(
   browser: Browser,
   appOrigin: string,
+  cpuSlowdown: number,
   log: (message: string) => void,
-): Promise<Omit<InvoicesScenarioResult, 'seconds'>> {
+): Promise<Omit<InvoicesScenarioResult, 'seconds' | 'cpuSlowdown'>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cursors: (string | null)[] = [];
@@ -105,6 +105,11 @@ async function scrollThroughInvoices(
     // The home screen keeps the first page; the invoices screen starts from it.
     const pages = Math.ceil(INVOICE_COUNT / PER_PAGE);
     const endText = page.getByText('هذه كل فواتيرك.', { exact: true });
+    // A slower phone: Chromium runs the page's main thread this many times slower.
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await startTimings(page);
     let elementsAt100 = 0;
     for (let step = 0; step < pages * 3 && !(await endText.isVisible()); step += 1) {
@@ -147,51 +152,56 @@ async function scrollThroughInvoices(
   }
 }
 
-/** Builds, serves and measures; `browser` is the bench's own Chromium. */
-export async function runInvoicesScenario(options: {
-  repoRoot: string;
-  resultsDir: string;
-  browser: Browser;
-  timeoutMs: number;
-  log: (message: string) => void;
-}): Promise<InvoicesScenarioResult> {
-  const started = performance.now();
-  const port = await freePort();
-  options.log(`invoices: building the app against a backend on port ${port} ...`);
-  const build = await exportWeb({
-    label: 'app (invoices)',
-    repoRoot: options.repoRoot,
-    projectDir: options.repoRoot,
-    outDir: path.join(options.resultsDir, 'app-invoices-dist'),
-    env: { EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${port}` },
-    timeoutMs: options.timeoutMs,
-  });
+/** A backend whose demo customer has 1,000 invoices, on loopback; `port` 0 picks one. */
+export async function startInvoicesBackend(
+  port: number,
+): Promise<{ port: number; close: () => Promise<void> }> {
+  const chosen = port === 0 ? await freePort() : port;
   const config = {
     ...loadConfig({ NODE_ENV: 'development' }),
-    port,
+    port: chosen,
     host: '127.0.0.1',
     dbPath: ':memory:',
     logLevel: 'silent',
     demoInvoices: INVOICE_COUNT,
+    // The bench signs the demo customer in many times.
+    loginMaxAttempts: 100_000,
   };
   const backend = await buildApp(config);
-  await backend.app.listen({ port, host: '127.0.0.1' });
-  const web = await startStaticServer(build.outDir);
-  try {
-    options.log('invoices: scrolling through 1,000 invoices ...');
-    const result = await scrollThroughInvoices(options.browser, web.origin, options.log);
-    return { ...result, seconds: Math.round((performance.now() - started) / 100) / 10 };
-  } finally {
-    await web.close();
-    await backend.app.close();
-  }
+  await backend.app.listen({ port: chosen, host: '127.0.0.1' });
+  return { port: chosen, close: () => backend.app.close() };
+}
+
+/** Scrolls the served app (built against `startInvoicesBackend`) to the last invoice. */
+export async function runInvoicesScenario(options: {
+  appOrigin: string;
+  browser: Browser;
+  cpuSlowdown: number;
+  log: (message: string) => void;
+}): Promise<InvoicesScenarioResult> {
+  const started = performance.now();
+  options.log(
+    `invoices: scrolling through 1,000 invoices (CPU ${options.cpuSlowdown}x slower) ...`,
+  );
+  const result = await scrollThroughInvoices(
+    options.browser,
+    options.appOrigin,
+    options.cpuSlowdown,
+    options.log,
+  );
+  return {
+    cpuSlowdown: options.cpuSlowdown,
+    ...result,
+    seconds: Math.round((performance.now() - started) / 100) / 10,
+  };
 }
 
 /** The scenario's lines for the bench's printout. */
 export function renderInvoices(result: InvoicesScenarioResult): string {
   const mark = (ok: boolean) => (ok ? 'meets' : 'MISSES');
   return [
-    `Invoices: ${result.invoices} invoices in ${result.pages} pages, scrolled in headless Chromium`,
+    `Invoices: ${result.invoices} invoices in ${result.pages} pages, scrolled in headless Chromium` +
+      (result.cpuSlowdown > 1 ? ` with the CPU ${result.cpuSlowdown}x slower` : ''),
     `  requests made:            ${result.requests} (target ${result.pages}: ${mark(result.requests === result.pages)}); repeated cursors: ${result.requestsWithRepeatedCursor}`,
     `  longest main-thread task: ${result.longTasks === 0 ? 'none over 50 ms' : `${result.longestTaskMs} ms (${result.longTasks} over 50 ms)`} (target none over 50 ms: ${mark(result.longTasks === 0)})`,
     `  longest frame gap:        ${result.longestFrameGapMs} ms`,

@@ -1,12 +1,12 @@
 // Turns the measured figures into the bench's summary object and text table.
-import type { AssetRecord, ByteTotals, GroupTotals } from './asset_groups';
+import { totalsByGroup, type AssetRecord, type GroupTotals } from './asset_groups';
+import type { ColdLoad } from './measure_loads';
+import type { SignInSample } from './sign_in_scenario';
 import { bytesPerKb, formatKb, formatMs, formatRatio, median, ratio } from './stats';
 
-export interface LoadSample {
-  readonly firstScreenMs: number;
+export interface LoadSample extends ColdLoad {
   readonly totals: GroupTotals;
-  readonly assets: readonly AssetRecord[];
-  readonly unreadable: readonly string[];
+  readonly allTotals: GroupTotals;
 }
 
 export interface AppFigures {
@@ -14,19 +14,33 @@ export interface AppFigures {
   readonly url: string;
   readonly marker: string;
   readonly buildSeconds: number;
-  readonly loadsMs: readonly number[];
-  readonly medianMs: number;
-  /** Bytes of the load whose time is nearest the median. */
+  readonly runs: number;
+  readonly firstScreenMs: number;
+  readonly fcpMs: number;
+  readonly lcpMs: number;
+  readonly interactiveMs: number;
+  readonly firstScreenRangeMs: readonly [number, number];
+  readonly interactiveRangeMs: readonly [number, number];
+  /** Bytes until the first answer to a press, of the load whose time is nearest the median. */
   readonly bytes: GroupTotals;
+  /** Bytes of that load once the network was quiet. */
+  readonly allBytes: GroupTotals;
   readonly assets: readonly AssetRecord[];
-  readonly gzipRangeBytes: readonly [number, number];
+  readonly allAssets: readonly AssetRecord[];
   readonly unreadable: readonly string[];
 }
 
 export const targets = {
-  firstScreenRatioMax: 1.5,
-  gzipBeforeFirstScreenMaxBytes: 250 * bytesPerKb,
+  firstScreenRatioMax: 0.7,
+  interactiveRatioMax: 2.8,
+  gzipUntilInteractiveMaxBytes: 300 * bytesPerKb,
+  gzipInAllMaxBytes: 400 * bytesPerKb,
 } as const;
+
+const range = (values: readonly number[]): [number, number] => [
+  Math.min(...values),
+  Math.max(...values),
+];
 
 export function summarise(
   label: string,
@@ -35,152 +49,194 @@ export function summarise(
   buildSeconds: number,
   samples: readonly LoadSample[],
 ): AppFigures {
-  const loadsMs = samples.map((s) => s.firstScreenMs);
-  const medianMs = median(loadsMs);
+  const interactive = samples.map((s) => s.interactiveMs);
+  const interactiveMs = median(interactive);
   const representative = samples.reduce((best, s) =>
-    Math.abs(s.firstScreenMs - medianMs) < Math.abs(best.firstScreenMs - medianMs) ? s : best,
+    Math.abs(s.interactiveMs - interactiveMs) < Math.abs(best.interactiveMs - interactiveMs)
+      ? s
+      : best,
   );
-  const gzipTotals = samples.map((s) => s.totals.total.gzipBytes);
   return {
     label,
     url,
     marker,
     buildSeconds,
-    loadsMs,
-    medianMs,
+    runs: samples.length,
+    firstScreenMs: median(samples.map((s) => s.firstScreenMs)),
+    fcpMs: median(samples.map((s) => s.fcpMs)),
+    lcpMs: median(samples.map((s) => s.lcpMs)),
+    interactiveMs,
+    firstScreenRangeMs: range(samples.map((s) => s.firstScreenMs)),
+    interactiveRangeMs: range(interactive),
     bytes: representative.totals,
+    allBytes: representative.allTotals,
     assets: representative.assets,
-    gzipRangeBytes: [Math.min(...gzipTotals), Math.max(...gzipTotals)],
+    allAssets: representative.allAssets,
     unreadable: [...new Set(samples.flatMap((s) => s.unreadable))],
+  };
+}
+
+export function toSample(load: ColdLoad): LoadSample {
+  return { ...load, totals: totalsByGroup(load.assets), allTotals: totalsByGroup(load.allAssets) };
+}
+
+export interface SignInFigures {
+  readonly runs: number;
+  readonly pressToHomeMs: number;
+  readonly pressToHomeRangeMs: readonly [number, number];
+  readonly loadingFramesSeen: number;
+}
+
+export function summariseSignIn(samples: readonly SignInSample[]): SignInFigures {
+  const times = samples.map((s) => s.pressToHomeMs);
+  return {
+    runs: samples.length,
+    pressToHomeMs: median(times),
+    pressToHomeRangeMs: range(times),
+    loadingFramesSeen: samples.filter((s) => s.loadingFrameSeen).length,
   };
 }
 
 export interface Comparison {
   readonly firstScreenRatio: number | null;
-  readonly totalGzipRatio: number | null;
+  readonly fcpRatio: number | null;
+  readonly lcpRatio: number | null;
+  readonly interactiveRatio: number | null;
+  readonly floorInteractiveRatio: number | null;
   readonly firstScreenTargetMet: boolean | null;
-  readonly gzipTargetMet: boolean;
+  readonly interactiveTargetMet: boolean | null;
+  readonly gzipUntilInteractiveTargetMet: boolean;
+  readonly gzipInAllTargetMet: boolean;
 }
 
-export function compare(app: AppFigures, blank: AppFigures): Comparison {
-  const firstScreenRatio = ratio(app.medianMs, blank.medianMs);
+export function compare(app: AppFigures, blank: AppFigures, floor: AppFigures): Comparison {
+  const firstScreenRatio = ratio(app.firstScreenMs, blank.firstScreenMs);
+  const interactiveRatio = ratio(app.interactiveMs, blank.interactiveMs);
   return {
     firstScreenRatio,
-    totalGzipRatio: ratio(app.bytes.total.gzipBytes, blank.bytes.total.gzipBytes),
+    fcpRatio: ratio(app.fcpMs, blank.fcpMs),
+    lcpRatio: ratio(app.lcpMs, blank.lcpMs),
+    interactiveRatio,
+    floorInteractiveRatio: ratio(floor.interactiveMs, blank.interactiveMs),
     firstScreenTargetMet:
       firstScreenRatio === null ? null : firstScreenRatio <= targets.firstScreenRatioMax,
-    gzipTargetMet: app.bytes.total.gzipBytes < targets.gzipBeforeFirstScreenMaxBytes,
+    interactiveTargetMet:
+      interactiveRatio === null ? null : interactiveRatio <= targets.interactiveRatioMax,
+    gzipUntilInteractiveTargetMet:
+      app.bytes.total.gzipBytes <= targets.gzipUntilInteractiveMaxBytes,
+    gzipInAllTargetMet: app.allBytes.total.gzipBytes <= targets.gzipInAllMaxBytes,
   };
 }
 
-type Row = readonly [string, string, string, string, string];
-
-function byteRows(name: string, app: ByteTotals, blank: ByteTotals, target = ''): Row[] {
-  return [
-    [
-      `${name} raw`,
-      formatKb(app.rawBytes),
-      formatKb(blank.rawBytes),
-      ratioText(app.rawBytes, blank.rawBytes),
-      '',
-    ],
-    [
-      `${name} gzip`,
-      formatKb(app.gzipBytes),
-      formatKb(blank.gzipBytes),
-      ratioText(app.gzipBytes, blank.gzipBytes),
-      target,
-    ],
-  ];
-}
-
-function ratioText(value: number, baseline: number): string {
-  return formatRatio(ratio(value, baseline));
-}
+type Row = readonly string[];
 
 function metText(met: boolean | null): string {
   if (met === null) return 'n/a';
   return met ? 'met' : 'NOT met';
 }
 
+function timeRow(
+  name: string,
+  pick: (figures: AppFigures) => number,
+  all: readonly AppFigures[],
+  target = '',
+): Row {
+  const [app, blank] = all;
+  const base = blank ? pick(blank) : 0;
+  return [
+    name,
+    ...all.map((f) => `${formatMs(pick(f))} (${formatRatio(ratio(pick(f), base))})`),
+    app ? target : '',
+  ];
+}
+
+function byteRow(
+  name: string,
+  pick: (figures: AppFigures) => number,
+  all: readonly AppFigures[],
+  target = '',
+): Row {
+  return [name, ...all.map((f) => formatKb(pick(f))), target];
+}
+
 export function renderTable(
-  app: AppFigures,
-  blank: AppFigures,
+  figures: { app: AppFigures; blank: AppFigures; floor: AppFigures },
   comparison: Comparison,
+  signIn: SignInFigures,
   browserVersion: string,
 ): string {
-  const budgetKb = targets.gzipBeforeFirstScreenMaxBytes / bytesPerKb;
+  const { app, blank, floor } = figures;
+  const all = [app, blank, floor];
+  const kb = (bytes: number) => `${bytes / bytesPerKb} KB`;
   const rows: Row[] = [
-    ['Figure', 'App', 'Blank', 'App / blank', 'Target (informational)'],
-    ...byteRows('JS', app.bytes.js, blank.bytes.js),
-    ...byteRows('Fonts', app.bytes.fonts, blank.bytes.fonts),
-    ...byteRows('Other', app.bytes.other, blank.bytes.other),
-    ...byteRows(
-      'Total',
-      app.bytes.total,
-      blank.bytes.total,
-      `< ${budgetKb} KB: ${metText(comparison.gzipTargetMet)}`,
+    ['Figure (median; x blank)', 'App (login)', 'Blank', 'Floor (router, 1 route)', 'Target'],
+    timeRow('First contentful paint', (f) => f.fcpMs, all),
+    timeRow('Largest contentful paint', (f) => f.lcpMs, all),
+    timeRow(
+      'First screen painted',
+      (f) => f.firstScreenMs,
+      all,
+      `<= ${targets.firstScreenRatioMax}x: ${metText(comparison.firstScreenTargetMet)}`,
     ),
-    [
-      'Requests',
-      String(app.bytes.total.count),
-      String(blank.bytes.total.count),
-      ratioText(app.bytes.total.count, blank.bytes.total.count),
-      '',
-    ],
-    [
-      'First screen (median)',
-      formatMs(app.medianMs),
-      formatMs(blank.medianMs),
-      formatRatio(comparison.firstScreenRatio),
-      `<= ${targets.firstScreenRatioMax}x blank: ${metText(comparison.firstScreenTargetMet)}`,
-    ],
-    ['First screen (min - max)', rangeText(app.loadsMs), rangeText(blank.loadsMs), '', ''],
+    timeRow(
+      'First answer to a press',
+      (f) => f.interactiveMs,
+      all,
+      `<= ${targets.interactiveRatioMax}x: ${metText(comparison.interactiveTargetMet)}`,
+    ),
+    byteRow('JS gzip until interactive', (f) => f.bytes.js.gzipBytes, all),
+    byteRow(
+      'All gzip until interactive',
+      (f) => f.bytes.total.gzipBytes,
+      all,
+      `<= ${kb(targets.gzipUntilInteractiveMaxBytes)}: ${metText(comparison.gzipUntilInteractiveTargetMet)}`,
+    ),
+    byteRow('Fonts gzip in all', (f) => f.allBytes.fonts.gzipBytes, all),
+    byteRow(
+      'All gzip in all',
+      (f) => f.allBytes.total.gzipBytes,
+      all,
+      `<= ${kb(targets.gzipInAllMaxBytes)}: ${metText(comparison.gzipInAllTargetMet)}`,
+    ),
+    byteRow('All raw in all', (f) => f.allBytes.total.rawBytes, all),
+    ['Requests in all', ...all.map((f) => String(f.allBytes.total.count)), ''],
   ];
   const lines = [
-    `Web first screen: app vs blank Expo SDK 57 app, ${app.loadsMs.length} cold loads each, ` +
-      `headless Chromium ${browserVersion}`,
-    `Bytes received before the first screen was painted (1 KB = 1024 bytes; gzip computed locally).`,
+    `Web first screen: app vs a blank Expo SDK 57 app and an expo-router floor app, ` +
+      `${app.runs} cold loads each on a ${360}x${690} viewport, headless Chromium ${browserVersion}`,
+    `1 KB = 1024 bytes; gzip computed locally. "Interactive" is the first answer to a press ` +
+      `(the bench presses from the first screen on); "in all" once the network is quiet.`,
     '',
     ...markdownTable(rows),
     '',
-    `App:   ${app.url} until ${JSON.stringify(app.marker)} is painted; build ${app.buildSeconds.toFixed(1)} s`,
-    `Blank: ${blank.url} until ${JSON.stringify(blank.marker)} is painted; build ${blank.buildSeconds.toFixed(1)} s`,
-    ...variationNotes(app),
-    ...variationNotes(blank),
+    `Sign-in to home painted (after the press, ${signIn.runs} runs): ` +
+      `${formatMs(signIn.pressToHomeMs)} median (${signIn.pressToHomeRangeMs.map((v) => v.toFixed(0)).join(' - ')} ms); ` +
+      `loading frames seen: ${signIn.loadingFramesSeen} (target 0: ${metText(signIn.loadingFramesSeen === 0)})`,
+    `Floor / blank, first answer to a press: ${formatRatio(comparison.floorInteractiveRatio)}`,
     '',
-    `Largest responses before the app's first screen (gzip):`,
-    ...largestAssets(app.assets, 8),
+    ...all.map(
+      (f) =>
+        `${f.label}: ${f.url} until ${JSON.stringify(f.marker)} is painted; build ${f.buildSeconds.toFixed(1)} s; ` +
+        `first screen ${f.firstScreenRangeMs.map((v) => v.toFixed(0)).join(' - ')} ms, ` +
+        `interactive ${f.interactiveRangeMs.map((v) => v.toFixed(0)).join(' - ')} ms`,
+    ),
+    ...all.flatMap((f) =>
+      f.unreadable.length > 0
+        ? [`Note (${f.label}): no readable body, not counted: ${f.unreadable.join(', ')}`]
+        : [],
+    ),
+    '',
+    `The app's responses until interactive (gzip):`,
+    ...listAssets(app.assets),
+    `... and after it, once the network is quiet:`,
+    ...listAssets(app.allAssets.filter((a) => !app.assets.some((b) => b.url === a.url))),
   ];
   return lines.join('\n');
 }
 
-function rangeText(values: readonly number[]): string {
-  return `${Math.min(...values).toFixed(0)} - ${Math.max(...values).toFixed(0)} ms`;
-}
-
-function variationNotes(figures: AppFigures): string[] {
-  const notes: string[] = [];
-  const [low, high] = figures.gzipRangeBytes;
-  if (low !== high) {
-    notes.push(
-      `Note (${figures.label}): gzip bytes before the first screen varied between loads: ` +
-        `${formatKb(low)} - ${formatKb(high)}; the table shows the median-time load.`,
-    );
-  }
-  if (figures.unreadable.length > 0) {
-    notes.push(
-      `Note (${figures.label}): no readable body for ${figures.unreadable.length} response(s), ` +
-        `not counted: ${figures.unreadable.join(', ')}`,
-    );
-  }
-  return notes;
-}
-
-function largestAssets(assets: readonly AssetRecord[], count: number): string[] {
+function listAssets(assets: readonly AssetRecord[]): string[] {
   return [...assets]
     .sort((a, b) => b.gzipBytes - a.gzipBytes)
-    .slice(0, count)
     .map(
       (a) =>
         `  ${formatKb(a.gzipBytes).padStart(10)}  ${formatKb(a.rawBytes).padStart(10)} raw  ` +
@@ -198,11 +254,12 @@ function pathOf(url: string): string {
 }
 
 export function markdownTable(rows: readonly Row[]): string[] {
-  const widths = [0, 1, 2, 3, 4].map((column) =>
+  const columns = Math.max(...rows.map((row) => row.length));
+  const widths = Array.from({ length: columns }, (_, column) =>
     Math.max(...rows.map((row) => (row[column] ?? '').length)),
   );
   const line = (cells: readonly string[]) =>
-    `| ${cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ')} |`;
+    `| ${widths.map((w, i) => (cells[i] ?? '').padEnd(w)).join(' | ')} |`;
   const [header, ...body] = rows;
   if (header === undefined) return [];
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...body.map(line)];

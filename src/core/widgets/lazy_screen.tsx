@@ -10,7 +10,10 @@ function ScreenLoading() {
   const { tr } = useTr();
   const theme = useAppTheme();
   return (
-    <View style={[styles.center, { backgroundColor: theme.app.screenBackground }]}>
+    <View
+      testID="screen-loading"
+      style={[styles.center, { backgroundColor: theme.app.screenBackground }]}
+    >
       <ActivityIndicator color={theme.app.accentText} accessibilityLabel={tr('loading')} />
     </View>
   );
