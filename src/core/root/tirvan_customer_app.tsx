@@ -51,32 +51,32 @@ export function TirvanCustomerApp() {
 
   return (
     <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <ThemeProvider value={navigationTheme}>
-            <DirectionRoot rtl={rtl} lang={isEnglish(locale) ? 'en' : 'ar'} settled={localeSettled}>
-              <StatusBar style={isDark ? 'light' : 'dark'} />
-              <View
-                testID="app-page"
-                style={[styles.page, { backgroundColor: theme.app.screenBackground }]}
-              >
-                <View style={styles.column}>
-                  {applyTimeFormat(
-                    <>
-                      <RouteTracker />
-                      <Stack
-                        screenOptions={{
-                          headerShown: false,
-                          contentStyle: { backgroundColor: theme.app.screenBackground },
-                        }}
-                      />
-                    </>,
-                  )}
-                  <SnackBarHost />
-                </View>
+      <PaperProvider theme={theme}>
+        <ThemeProvider value={navigationTheme}>
+          <DirectionRoot rtl={rtl} lang={isEnglish(locale) ? 'en' : 'ar'} settled={localeSettled}>
+            <StatusBar style={isDark ? 'light' : 'dark'} />
+            <View
+              testID="app-page"
+              style={[styles.page, { backgroundColor: theme.app.screenBackground }]}
+            >
+              <View style={styles.column}>
+                {applyTimeFormat(
+                  <>
+                    <RouteTracker />
+                    <Stack
+                      screenOptions={{
+                        headerShown: false,
+                        contentStyle: { backgroundColor: theme.app.screenBackground },
+                      }}
+                    />
+                  </>,
+                )}
+                <SnackBarHost />
               </View>
-            </DirectionRoot>
-          </ThemeProvider>
-        </PaperProvider>
+            </View>
+          </DirectionRoot>
+        </ThemeProvider>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

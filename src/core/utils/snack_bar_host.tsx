@@ -23,11 +23,7 @@ export function SnackBarHost() {
   const current = messengerStore((s) => s.queue[0]);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const path = useSyncExternalStore(
-    routeLocation.addListener,
-    routeLocation.get,
-    noPathYet,
-  );
+  const path = useSyncExternalStore(routeLocation.addListener, routeLocation.get, noPathYet);
   const reserved = messengerStore((s) => s.reservedBottom[path] ?? 0);
 
   useEffect(() => {

@@ -215,7 +215,9 @@ async function freshStart(
     if (tokenRead) secure.secureStore.get.mockImplementationOnce(() => tokenRead);
     const auth = jest.requireActual<typeof AuthProviderModule>('./auth_provider');
     const http = jest.requireActual<typeof HttpClientModule>('../../../core/network/http_client');
-    mockAuthServiceModule = jest.requireActual<typeof AuthServiceModule>('../services/auth_service');
+    mockAuthServiceModule = jest.requireActual<typeof AuthServiceModule>(
+      '../services/auth_service',
+    );
     started = {
       auth,
       secure,
