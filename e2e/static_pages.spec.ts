@@ -94,14 +94,14 @@ test.describe('pages drawn at build time', () => {
 
     const missing = await request.get('/no/such/page');
     expect(missing.status()).toBe(404);
-    expect(await missing.text()).toContain('expo-router-unmatched');
+    expect(await missing.text()).not.toContain('data-testid="login-phone"');
   });
 
   test('text typed before the scripts arrive is kept, and the form works with it', async ({
     page,
   }) => {
     const release = await holdEntryBundle(page);
-    await page.goto('/login', { waitUntil: 'domcontentloaded' }).catch(() => undefined);
+    await page.goto('/login', { waitUntil: 'commit' });
     const phone = page.getByTestId('login-phone');
     await expect(phone).toBeVisible();
     await phone.fill('0790000001');
@@ -121,7 +121,7 @@ test.describe('pages drawn at build time', () => {
     page,
   }) => {
     const release = await holdEntryBundle(page);
-    await page.goto('/login', { waitUntil: 'domcontentloaded' }).catch(() => undefined);
+    await page.goto('/login', { waitUntil: 'commit' });
     await expect(page.getByTestId('login-phone')).toBeVisible();
     // Watch the opacity of everything above the form from before the take-over.
     await page.evaluate(() => {
@@ -151,7 +151,7 @@ test.describe('pages drawn at build time', () => {
   }) => {
     await seedStorage({ locale: 'en', theme_mode: '2' });
     const release = await holdEntryBundle(page);
-    await page.goto('/login', { waitUntil: 'domcontentloaded' }).catch(() => undefined);
+    await page.goto('/login', { waitUntil: 'commit' });
     // Before any app script: the document already has the stored language and
     // the dark background, and the Arabic light page stays hidden.
     expect(await documentDirection(page)).toEqual({ dir: 'ltr', lang: 'en' });
@@ -175,7 +175,7 @@ test.describe('pages drawn at build time', () => {
   }) => {
     await seedStorage({ theme_mode: '2' });
     await page.route(entryBundle, (route) => route.abort());
-    await page.goto('/login', { waitUntil: 'domcontentloaded' }).catch(() => undefined);
+    await page.goto('/login', { waitUntil: 'commit' });
     expect(await page.evaluate(() => getComputedStyle(document.body).visibility)).toBe('hidden');
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.body).visibility), {

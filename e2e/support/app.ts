@@ -14,7 +14,8 @@ export async function waitForInteractive(page: Page): Promise<void> {
 
 /**
  * The app's page with three extras: `goto` and `reload` return once the app
- * answers presses, every uncaught page error fails the test, and
+ * answers presses (unless a `waitUntil` is given: then as Playwright's own,
+ * for tests of the page before the scripts run), every uncaught page error fails the test, and
  * `seedStorage` writes preference values before the app starts.
  */
 export const test = base.extend<{
@@ -26,12 +27,12 @@ export const test = base.extend<{
     const reload = page.reload.bind(page);
     page.goto = async (url, options) => {
       const response = await goto(url, options);
-      await waitForInteractive(page);
+      if (options?.waitUntil === undefined) await waitForInteractive(page);
       return response;
     };
     page.reload = async (options) => {
       const response = await reload(options);
-      await waitForInteractive(page);
+      if (options?.waitUntil === undefined) await waitForInteractive(page);
       return response;
     };
     await use(page);
