@@ -26,9 +26,10 @@ export const almaraiRanges: readonly (readonly [number, number])[] = [
   [0x0600, 0x06ff], // Arabic
   [0x0750, 0x077f], // Arabic Supplement
   [0x2000, 0x206f], // General Punctuation (dashes, quotes, ellipsis, isolates)
-  [0xfb50, 0xfdff], // Arabic Presentation Forms-A
-  [0xfe70, 0xfeff], // Arabic Presentation Forms-B
 ];
+// The joined letter shapes (presentation forms) are reached by the font's own
+// shaping rules from the base letters, which the subset keeps; the app's texts
+// never write them as characters, so their code points are left out (~6 KB a weight).
 
 export function textOfRanges(ranges: readonly (readonly [number, number])[]): string {
   let text = '';

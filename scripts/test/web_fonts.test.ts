@@ -17,6 +17,17 @@ function fontNamed(file: string): WebFont {
   return font;
 }
 
+/** The glyphs HarfBuzz shapes `text` into: joined Arabic letters take their own shapes. */
+async function shapedGlyphs(font: Buffer, text: string): Promise<number[]> {
+  const hb = await import('harfbuzzjs');
+  const shaped = new hb.Font(new hb.Face(new hb.Blob(font)));
+  const buffer = new hb.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  hb.shape(shaped, buffer);
+  return buffer.getGlyphInfos().map((info) => info.codepoint);
+}
+
 const missingFrom = (mapped: Set<number>, codes: Iterable<number>) =>
   [...codes].filter((code) => !mapped.has(code));
 
@@ -58,6 +69,14 @@ describe('web fonts', () => {
       // glyphs (U+E002 ...) and the euro sign.
       assert.equal(mapped.has(0xe002), false, `${file} keeps private-use glyphs`);
       assert.equal(mapped.has(0x20ac), false, `${file} keeps the euro sign`);
+      // Shaped text has no missing glyph, and a joined letter differs from the lone one.
+      const subset = await subsetWebFont(fontNamed(file), 'sfnt');
+      const shaped = await shapedGlyphs(subset, 'تسجيل');
+      assert.ok(!shaped.includes(0), `${file} shapes a missing glyph`);
+      const [alone] = await shapedGlyphs(subset, 'ت');
+      assert.ok(!shaped.includes(alone ?? -1), `${file} lost the joined forms`);
+      // Joined shapes stay reachable through the shaping rules, not the character map.
+      assert.equal(mapped.has(0xfefb), false, `${file} maps a presentation form`);
     }
   });
 });
