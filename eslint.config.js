@@ -72,6 +72,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Asset requires, as Expo allows them, plus the web fonts (woff2) and the
+    // animation player's engine (wasm), which metro.config.js adds as assets.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|xml|yaml|yml|zip|woff2|wasm)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument; it is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -48,19 +48,19 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Laz
   };
   const Screen = lazy(loadOnce);
 
-  function LazyScreen() {
-    const onClient = useDrawnOnClient();
-    // Chosen once per opening, so the screen is never swapped under the customer.
-    const ready = useRef<ComponentType | null | undefined>(undefined);
-    if (!onClient) return <ScreenLoading />;
-    if (ready.current === undefined) ready.current = loaded;
-    const Ready = ready.current;
-    if (Ready !== null) return <Ready />;
+  /** Chosen once per opening, so the screen is never swapped under the customer. */
+  function Opened() {
+    const [arrived] = useState(() => ({ Screen: loaded }));
+    if (arrived.Screen !== null) return <arrived.Screen />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen />
       </Suspense>
     );
+  }
+
+  function LazyScreen() {
+    return useDrawnOnClient() ? <Opened /> : <ScreenLoading />;
   }
   LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
