@@ -28,6 +28,8 @@ export interface ProbeState {
   readonly fcpMs?: number;
   readonly lcpMs?: number;
   readonly answerMs?: number;
+  /** When the app marked the page as taken over by its scripts (data-interactive), if it does. */
+  readonly interactiveMs?: number;
   readonly pressMs?: number;
   readonly homeMs?: number;
   readonly loadingSeen: boolean;
@@ -53,8 +55,14 @@ export function firstScreenProbeScript(texts: ProbeTexts): string {
   const check = () => {
     const body = document.body;
     if (!body) return;
+    if (state.interactiveMs === undefined && document.documentElement.hasAttribute('data-interactive')) {
+      state.interactiveMs = performance.now();
+    }
     const hidden = document.documentElement.hasAttribute('data-app-pending');
-    const text = hidden ? '' : body.innerText;
+    // textContent first: innerText lays the page out, which must not slow the page it times.
+    const raw = hidden ? '' : body.textContent || '';
+    const wanted = (!shown && raw.includes(texts.marker)) || (!answered && raw.includes(texts.answer));
+    const text = wanted ? body.innerText : '';
     if (!shown && text.includes(texts.marker)) { shown = true; afterPaint('firstScreenMs'); }
     if (!answered && text.includes(texts.answer)) { answered = true; afterPaint('answerMs'); }
     if (state.pressMs !== undefined) {
@@ -77,14 +85,18 @@ export function firstScreenProbeScript(texts: ProbeTexts): string {
 })();`;
 }
 
-/** The resources whose responses had fully arrived by `atMs` (all when undefined). */
-export const resourcesScript = (atMs?: number) => `(() => {
-  const at = ${atMs === undefined ? 'Infinity' : String(atMs)};
+/**
+ * The resources requested before `requestedBy` and complete by `completeBy`
+ * (all when both are undefined).
+ */
+export const resourcesScript = (requestedBy?: number, completeBy?: number) => `(() => {
+  const before = ${requestedBy === undefined ? 'Infinity' : String(requestedBy)};
+  const at = ${completeBy === undefined ? 'Infinity' : String(completeBy)};
   const nav = performance.getEntriesByType('navigation')[0];
   return {
     documentUrl: nav ? nav.name : location.href,
     resourceUrls: performance.getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at)
+      .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= at && entry.startTime <= before)
       .map((entry) => entry.name),
   };
 })()`;

@@ -133,7 +133,12 @@ export async function measureColdLoad(
       `${target.label} answer to a press`,
       pageErrors,
     );
-    const early = (await page.evaluate(resourcesScript(interactiveMs))) as Resources;
+    // What the page needed before it could be used: the requests it made before
+    // its scripts took it over (the app marks that moment; a fixture app is
+    // taken over when it first answers). Downloads the app starts from then on
+    // (the fonts, the signed-in code in the background) count in "all".
+    const takenOverMs = (await readProbe(page)).interactiveMs ?? interactiveMs;
+    const early = (await page.evaluate(resourcesScript(takenOverMs, interactiveMs))) as Resources;
     await page.waitForLoadState('networkidle', { timeout: timeoutMs }).catch(() => undefined);
     await page.waitForTimeout(quietMs);
     const all = (await page.evaluate(resourcesScript())) as Resources;

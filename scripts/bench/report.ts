@@ -205,7 +205,8 @@ export function renderTable(
     `Web first screen: app vs a blank Expo SDK 57 app and an expo-router floor app, ` +
       `${app.runs} cold loads each on a ${360}x${690} viewport, headless Chromium ${browserVersion}`,
     `1 KB = 1024 bytes; gzip computed locally. "Interactive" is the first answer to a press ` +
-      `(the bench presses from the first screen on); "in all" once the network is quiet.`,
+      `(the bench presses from the first screen on); bytes "until interactive" are the requests ` +
+      `made before the scripts took the page over; "in all" once the network is quiet.`,
     '',
     ...markdownTable(rows),
     '',
