@@ -165,6 +165,7 @@ export async function runInvoicesScenario(options: {
     outDir: path.join(options.resultsDir, 'app-invoices-dist'),
     env: { EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${port}` },
     timeoutMs: options.timeoutMs,
+    finish: true,
   });
   const config = {
     ...loadConfig({ NODE_ENV: 'development' }),

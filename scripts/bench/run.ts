@@ -70,6 +70,7 @@ async function buildBoth(): Promise<{ app: WebBuild; blank: WebBuild }> {
     outDir: path.join(resultsDir, 'app-dist'),
     env: buildEnv,
     timeoutMs: buildTimeoutMs,
+    finish: true,
   });
   log(`app built in ${app.seconds.toFixed(1)} s; building the blank app ...`);
   await prepareBlankProject(blankFixtureDir, blankProjectDir);
