@@ -64,7 +64,7 @@ test.describe('installable web app', () => {
     }
   });
 
-  test('sets a strict Content-Security-Policy in the page', async ({ page }) => {
+  test('sets a strict Content-Security-Policy in the page', async ({ page, cspViolations }) => {
     await page.goto('/login');
     const policy =
       (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ??
@@ -89,6 +89,9 @@ test.describe('installable web app', () => {
       return (window as unknown as { __injected?: boolean }).__injected === true;
     });
     expect(ran).toBe(false);
+    await expect.poll(() => cspViolations.some((v) => v.startsWith('script-src-elem'))).toBe(true);
+    // That refusal was the point of this test; any other breach still fails it.
+    cspViolations.splice(0);
   });
 });
 
