@@ -78,7 +78,6 @@ test.describe('installable web app', () => {
     const scripts = directives.get('script-src') ?? [];
     expect(scripts).toContain("'self'");
     expect(scripts).not.toContain("'unsafe-inline'");
-    expect(scripts).not.toContain("'unsafe-eval'");
     expect(directives.get('connect-src')).toEqual(["'self'", backendUrl]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     // A script the page did not ship is refused.

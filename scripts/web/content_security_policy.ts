@@ -36,9 +36,12 @@ export interface PolicyInput {
 }
 
 /**
- * - script-src: the app's own files and the document's own inline scripts, by hash; no
- *   'unsafe-inline' and no 'unsafe-eval'. 'wasm-unsafe-eval' lets the animation player
- *   compile its WebAssembly (served from the app's origin); it allows no JavaScript eval.
+ * - script-src: the app's own files and the document's own inline scripts, by hash; never
+ *   'unsafe-inline', so no injected markup can run script. 'unsafe-eval' is there for the
+ *   animation player alone (@lottiefiles/dotlottie-web): its WebAssembly glue (Emscripten's
+ *   embind) builds its function wrappers with `new Function`, and without it the success and
+ *   failure animations do not load. The app's own code never evaluates strings. Swapping the
+ *   player for one without generated code lets this go (then 'wasm-unsafe-eval' is enough).
  * - style-src 'unsafe-inline': react-native-web writes every StyleSheet into <style>
  *   elements it creates at run time and sets dynamic styles as style attributes, which no
  *   hash or nonce can cover. Styles cannot run code.
@@ -51,7 +54,7 @@ export interface PolicyInput {
 export function contentSecurityPolicy({ serviceOrigin, scriptHashes }: PolicyInput): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", "'wasm-unsafe-eval'", ...scriptHashes],
+    ['script-src', "'self'", "'unsafe-eval'", ...scriptHashes],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],

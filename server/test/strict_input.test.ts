@@ -101,12 +101,12 @@ describe('request bodies', () => {
     ['a billion passengers', { passengers_count: 1_000_000_000 }, ['passengers_count'], /1000/],
     ['1001 passengers', { passengers_count: 1001 }, ['passengers_count'], /1000/],
     [
-      'a trip four years ahead',
-      { start: 4 * 366, end: 4 * 366 + 1 },
+      'a trip eleven years ahead',
+      { start: 11 * 366, end: 11 * 366 + 1 },
       ['start_datetime', 'end_datetime'],
-      /3 سنوات/,
+      /10 سنوات/,
     ],
-    ['an end four years ahead', { start: 1, end: 4 * 366 }, ['end_datetime'], /3 سنوات/],
+    ['an end eleven years ahead', { start: 1, end: 11 * 366 }, ['end_datetime'], /10 سنوات/],
     ['a trip name of 251 characters', { trip_name: 'ر'.repeat(251) }, ['trip_name'], /250/],
     ['notes of 256 characters', { customer_notes: 'n'.repeat(256) }, ['customer_notes'], /255/],
   ];
@@ -140,7 +140,7 @@ describe('request bodies', () => {
         destination_city_id: 2,
         passengers_count: 1000,
         start_datetime: dayFromNow(server, 1),
-        end_datetime: dayFromNow(server, 3 * 365),
+        end_datetime: dayFromNow(server, 10 * 365 - 1),
       },
     });
     assert.equal(answer.status, 201, answer.text);

@@ -24,7 +24,7 @@ function utcDateTime(field: Attribute) {
 /** More passengers than this is a typing slip, not a group trip. */
 export const MAX_PASSENGERS = 1000;
 /** How far ahead a trip may be booked (its start and its end). */
-export const MAX_YEARS_AHEAD = 3;
+export const MAX_YEARS_AHEAD = 10;
 const MAX_AHEAD_MS = MAX_YEARS_AHEAD * 365.25 * 24 * 60 * 60 * 1000;
 
 /** The body the app's trip request form sends. */
