@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { expect, type Page } from '@playwright/test';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+let axeSource: string | null = null;
 
 interface AxeNode {
   target: string[];
@@ -64,7 +66,12 @@ async function waitForStillScreen(page: Page): Promise<void> {
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   await waitForStillScreen(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated by the test driver rather than added as a <script>: the page's
+  // Content-Security-Policy refuses inline scripts that the build did not ship.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    axeSource ??= readFileSync(axePath, 'utf8');
+    await page.evaluate(axeSource);
+  }
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;

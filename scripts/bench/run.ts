@@ -9,6 +9,11 @@ import path from 'node:path';
 
 import { totalsByGroup } from './asset_groups';
 import { renderInvoices, runInvoicesScenario } from './invoices_scenario';
+import {
+  renderOfflineTrips,
+  runOfflineTripsScenario,
+  type OfflineTripsResult,
+} from './offline_trips_scenario';
 import { exportWeb, prepareBlankProject, type WebBuild } from './build_web';
 import { measureColdLoad, type LoadTarget } from './measure_loads';
 import { compare, renderTable, summarise, targets, type LoadSample } from './report';
@@ -70,6 +75,7 @@ async function buildBoth(): Promise<{ app: WebBuild; blank: WebBuild }> {
     outDir: path.join(resultsDir, 'app-dist'),
     env: buildEnv,
     timeoutMs: buildTimeoutMs,
+    finish: true,
   });
   log(`app built in ${app.seconds.toFixed(1)} s; building the blank app ...`);
   await prepareBlankProject(blankFixtureDir, blankProjectDir);
@@ -107,23 +113,28 @@ async function measureBoth(
   return samples;
 }
 
-/** `BENCH_SCENARIO=invoices` runs the invoices scenario alone. */
+/** `BENCH_SCENARIO=invoices` runs the scenarios against a live backend alone (invoices, offline). */
 async function invoicesOnly(executablePath: string): Promise<void> {
   await fs.mkdir(resultsDir, { recursive: true });
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
+    let offlineTrips: OfflineTripsResult | null = null;
     const invoices = await runInvoicesScenario({
       repoRoot,
       resultsDir,
       browser,
       timeoutMs: buildTimeoutMs,
       log,
+      alsoServed: async (origin) => {
+        offlineTrips = await runOfflineTripsScenario(browser, origin, log);
+      },
     });
     await fs.writeFile(
       path.join(resultsDir, 'invoices.json'),
-      `${JSON.stringify(invoices, null, 2)}\n`,
+      `${JSON.stringify({ ...invoices, offlineTrips }, null, 2)}\n`,
     );
     process.stdout.write(`${renderInvoices(invoices)}\n`);
+    if (offlineTrips) process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
   } finally {
     await browser.close();
   }
@@ -164,12 +175,17 @@ async function main(): Promise<void> {
       blankSamples,
     );
     const comparison = compare(app, blank);
+    let offlineTrips: OfflineTripsResult | null = null;
+    const liveBrowser = browser;
     const invoices = await runInvoicesScenario({
       repoRoot,
       resultsDir,
       browser,
       timeoutMs: buildTimeoutMs,
       log,
+      alsoServed: async (origin) => {
+        offlineTrips = await runOfflineTripsScenario(liveBrowser, origin, log);
+      },
     });
     const report = {
       measuredAt: new Date().toISOString(),
@@ -181,12 +197,14 @@ async function main(): Promise<void> {
       blank,
       comparison,
       invoices,
+      offlineTrips,
       samples: { app: appSamples, blank: blankSamples },
     };
     const jsonPath = path.join(resultsDir, 'bench.json');
     await fs.writeFile(jsonPath, `${JSON.stringify(report, null, 2)}\n`);
     process.stdout.write(`${renderTable(app, blank, comparison, browserVersion)}\n`);
     process.stdout.write(`\n${renderInvoices(invoices)}\n`);
+    if (offlineTrips) process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
     log(`figures written to ${path.relative(repoRoot, jsonPath)}`);
   } finally {
     await browser?.close();

@@ -124,6 +124,16 @@ const catalogue = {
     ar: 'تعذر تحميل الفواتير الأقدم.',
     en: 'Could not load older invoices.',
   },
+  invoices_list_changed: {
+    ar: 'تغيّرت قائمة الفواتير منذ فتحها. ابدأ من جديد من الصفحة الأولى.',
+    en: 'The invoice list has changed since it was opened. Start again from the first page.',
+  },
+  start_again: { ar: 'البدء من جديد', en: 'Start again' },
+  new_version_ready: {
+    ar: 'تتوفر نسخة جديدة من التطبيق.',
+    en: 'A new version of the app is ready.',
+  },
+  reload: { ar: 'إعادة التحميل', en: 'Reload' },
   all_invoices_loaded: { ar: 'هذه كل فواتيرك.', en: 'That is all your invoices.' },
   no_invoices: { ar: 'لا توجد فواتير بعد', en: 'No invoices yet' },
   total_label: { ar: 'الإجمالي', en: 'Total' },

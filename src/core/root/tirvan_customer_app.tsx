@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isEnglish, localeProvider } from '../localization/app_strings';
 import { applyTimeFormat } from '../localization/time_format';
 import { queryClient } from '../network/query_client';
+import { registerServiceWorker } from '../pwa/service_worker';
 import { listenToSessionForPush } from '../push/session_push_listener';
 import { AppTheme } from '../theme/app_theme';
 import { loadAppFonts } from '../theme/fonts';
@@ -95,6 +96,7 @@ function useStartup(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void loadAppFonts();
+    registerServiceWorker();
     // Starts push for a session restored already, and after every later sign-in.
     const stopListening = listenToSessionForPush();
     let alive = true;

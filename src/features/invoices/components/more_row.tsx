@@ -7,11 +7,20 @@ import { AppText } from '../../../core/widgets/app_text';
 import type { InvoicePages } from '../models/invoice_pages';
 
 /**
- * The list's last row: the end of the list, a failed page with its retry, or
- * a spinner. The spinner row is built only once it scrolls into view, and
- * then asks for the next page once, right after it has been drawn.
+ * The list's last row: the end of the list, a failed page with its retry (or,
+ * when the backend refused the cursor, a way to start again from the first
+ * page), or a spinner. The spinner row is built only once it scrolls into
+ * view, and then asks for the next page once, right after it has been drawn.
  */
-export function MoreRow({ pages, loadMore }: { pages: InvoicePages; loadMore: () => void }) {
+export function MoreRow({
+  pages,
+  loadMore,
+  startAgain,
+}: {
+  pages: InvoicePages;
+  loadMore: () => void;
+  startAgain: () => void;
+}) {
   const { tr } = useTr();
   const waiting = pages.nextCursor !== null && !pages.loadMoreFailed;
   const askNow = waiting && !pages.loadingMore;
@@ -25,6 +34,16 @@ export function MoreRow({ pages, loadMore }: { pages: InvoicePages; loadMore: ()
     return (
       <View style={styles.row}>
         <AppText style={styles.end}>{tr('all_invoices_loaded')}</AppText>
+      </View>
+    );
+  }
+  if (pages.loadMoreFailed && pages.cursorRefused) {
+    return (
+      <View style={styles.row}>
+        <AppText style={styles.end}>{tr('invoices_list_changed')}</AppText>
+        <Button mode="text" onPress={startAgain}>
+          {tr('start_again')}
+        </Button>
       </View>
     );
   }

@@ -23,7 +23,6 @@ const loadMore = () => void invoicesProvider.getState().loadMore();
 
 // The rows of the list, drawn here so that the list's chunk holds the list library alone.
 const renderInvoice = (invoice: Invoice) => <InvoiceCard invoice={invoice} />;
-const renderMore = (pages: InvoicePages) => <MoreRow pages={pages} loadMore={loadMore} />;
 
 /** Keeps the pull-to-refresh spinner until the new first page has completed. */
 function useRefresh(): [boolean, () => void] {
@@ -44,11 +43,15 @@ export function InvoicesScreen() {
   const { tr } = useTr();
   const value = useInvoices();
   const [refreshing, refresh] = useRefresh();
+  const renderMore = useCallback(
+    (pages: InvoicePages) => <MoreRow pages={pages} loadMore={loadMore} startAgain={refresh} />,
+    [refresh],
+  );
   const shown: InvoicePages | null =
     value.kind === 'data' ? value.value : value.kind === 'loading' ? value.previous : null;
-  // The browser's refresh button stands in for pulling the list; while a failed page offers
-  // its own Retry it steps aside, so that the screen has one Retry, the one of that page.
-  const canRefresh = shown !== null && shown.invoices.length > 0 && !shown.loadMoreFailed;
+  // The browser's refresh button stands in for pulling the list, so it stays while a failed
+  // page offers its own Retry: that one asks for the page again, this one starts over.
+  const canRefresh = shown !== null && shown.invoices.length > 0;
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
