@@ -1,0 +1,18 @@
+// Native linking: what goes into the phone binaries beyond package.json.
+// scripts/build_phone_bundles.ts checks that no bundle imports a module left out here.
+const nowhere = { platforms: { android: null, ios: null } };
+
+module.exports = {
+  dependencies: {
+    // Firebase's modules serve iOS alone (plugins/with_firebase_ios.js): on
+    // Android expo-notifications receives the messages, and a second Firebase
+    // messaging service would take them from it.
+    '@react-native-firebase/app': { platforms: { android: null } },
+    '@react-native-firebase/messaging': { platforms: { android: null } },
+    // Installed only as peers of navigators the app does not use (the drawer,
+    // the JS stack); the app's native stack and screens need none of them.
+    'react-native-gesture-handler': nowhere,
+    'react-native-reanimated': nowhere,
+    'react-native-worklets': nowhere,
+  },
+};
