@@ -40,8 +40,19 @@ function check(env) {
   }
 }
 
+/** iOS push goes to Apple's sandbox only in development builds. */
+function withPushMode(plugins, variant) {
+  const mode = variant === 'development' ? 'development' : 'production';
+  return plugins.map((plugin) =>
+    Array.isArray(plugin) && plugin[0] === 'expo-notifications'
+      ? [plugin[0], { ...plugin[1], mode }]
+      : plugin,
+  );
+}
+
 function buildConfig(config, env) {
   check(env);
+  const variant = env.APP_VARIANT || 'development';
   const androidFirebase = env.GOOGLE_SERVICES_JSON;
   const iosFirebase = env.GOOGLE_SERVICE_INFO_PLIST;
   return {
@@ -52,7 +63,10 @@ function buildConfig(config, env) {
     ...(config.android && androidFirebase
       ? { android: { ...config.android, googleServicesFile: androidFirebase } }
       : {}),
-    plugins: [...(config.plugins ?? []), ...(iosFirebase ? ['./plugins/with_firebase_ios'] : [])],
+    plugins: [
+      ...withPushMode(config.plugins ?? [], variant),
+      ...(iosFirebase ? ['./plugins/with_firebase_ios'] : []),
+    ],
     extra: {
       ...config.extra,
       buildNumber: String(config.android?.versionCode ?? config.ios?.buildNumber ?? ''),

@@ -79,6 +79,7 @@ it.each([
   [-1, false],
 ])('permission status %p counts as granted: %p', async (status, granted) => {
   mockFirebase.permission = status;
+  await firebasePushAdapter.init();
   await expect(firebasePushAdapter.requestPermission()).resolves.toBe(granted);
   mockFirebase.permission = 1;
 });

@@ -1,18 +1,4 @@
-import { getApp } from '@react-native-firebase/app';
-import {
-  AuthorizationStatus,
-  deleteToken,
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  onTokenRefresh,
-  requestPermission,
-  setBackgroundMessageHandler,
-  type Messaging,
-  type RemoteMessage,
-} from '@react-native-firebase/messaging';
+import type { Messaging, RemoteMessage } from '@react-native-firebase/messaging';
 
 import type { PushAdapter, PushMessage, PushNotificationPart } from './push_adapter';
 
@@ -29,8 +15,14 @@ export function pushMessageFromRemote(remote: RemoteMessage): PushMessage {
   return { data, notification: part };
 }
 
-function messaging(): Messaging {
-  return getMessaging();
+type FirebaseMessaging = typeof import('@react-native-firebase/messaging');
+
+/** Firebase, once `init` has found it in the build (a build without its configuration has none). */
+let firebase: { api: FirebaseMessaging; messaging: Messaging } | null = null;
+
+function loaded(): { api: FirebaseMessaging; messaging: Messaging } {
+  if (firebase === null) throw new Error('Firebase messaging is not set up');
+  return firebase;
 }
 
 function tokenOrNull(token: string): string | null {
@@ -47,27 +39,37 @@ let launchAsked = false;
  */
 export const firebasePushAdapter: PushAdapter = {
   async init() {
-    // Throws when the build carries no GoogleService-Info.plist (and in Expo
-    // Go, which has no Firebase): push stays off.
-    getApp();
-    messaging();
+    // Loaded here, not on import: a build without GoogleService-Info.plist
+    // (and Expo Go) has no Firebase inside, and then push stays off.
+    firebase = null;
+    const [app, api] = await Promise.all([
+      import('@react-native-firebase/app'),
+      import('@react-native-firebase/messaging'),
+    ]);
+    app.getApp();
+    firebase = { api, messaging: api.getMessaging() };
   },
 
   async registerBackgroundHandler(handler) {
-    setBackgroundMessageHandler(messaging(), (remote) => handler(pushMessageFromRemote(remote)));
+    const { api, messaging } = loaded();
+    api.setBackgroundMessageHandler(messaging, (remote) => handler(pushMessageFromRemote(remote)));
   },
 
   async requestPermission() {
-    const status = await requestPermission(messaging());
-    return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+    const { api, messaging } = loaded();
+    const status = await api.requestPermission(messaging);
+    const { AUTHORIZED, PROVISIONAL } = api.AuthorizationStatus;
+    return status === AUTHORIZED || status === PROVISIONAL;
   },
 
   async getToken() {
-    return tokenOrNull(await getToken(messaging()));
+    const { api, messaging } = loaded();
+    return tokenOrNull(await api.getToken(messaging));
   },
 
   onTokenRefresh(listener) {
-    const remove = onTokenRefresh(messaging(), (token) => {
+    const { api, messaging } = loaded();
+    const remove = api.onTokenRefresh(messaging, (token) => {
       const usable = tokenOrNull(token);
       if (usable !== null) listener(usable);
     });
@@ -75,12 +77,14 @@ export const firebasePushAdapter: PushAdapter = {
   },
 
   onForegroundMessage(listener) {
-    const remove = onMessage(messaging(), (remote) => listener(pushMessageFromRemote(remote)));
+    const { api, messaging } = loaded();
+    const remove = api.onMessage(messaging, (remote) => listener(pushMessageFromRemote(remote)));
     return { remove };
   },
 
   onMessageOpened(listener) {
-    const remove = onNotificationOpenedApp(messaging(), (remote) =>
+    const { api, messaging } = loaded();
+    const remove = api.onNotificationOpenedApp(messaging, (remote) =>
       listener(pushMessageFromRemote(remote)),
     );
     return { remove };
@@ -89,11 +93,13 @@ export const firebasePushAdapter: PushAdapter = {
   async getLaunchMessage() {
     if (launchAsked) return null;
     launchAsked = true;
-    const remote = await getInitialNotification(messaging());
+    const { api, messaging } = loaded();
+    const remote = await api.getInitialNotification(messaging);
     return remote ? pushMessageFromRemote(remote) : null;
   },
 
-  deleteToken() {
-    return deleteToken(messaging());
+  async deleteToken() {
+    const { api, messaging } = loaded();
+    await api.deleteToken(messaging);
   },
 };

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
+import { SPLASH_MAX_MS, showSplashForTests, useSplashUntilReady } from './splash_screen.native';
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
-import { SPLASH_MAX_MS, showSplashForTests, useSplashUntilReady } from './splash_screen.native';
 
 interface State {
   ready: boolean;
