@@ -112,6 +112,8 @@ describe('the Android project', () => {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      // expo-notifications asks for it to bring back scheduled notifications; the app schedules none.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
     ]) {
       assert.ok(removed.includes(blocked), `${blocked} is removed from the merged manifest`);
     }
