@@ -19,6 +19,7 @@ import { SnackBarHost } from '../utils/snack_bar_host';
 import { DirectionRoot } from './direction_root';
 import { main } from './main';
 import { RouteTracker } from './route_tracker';
+import { useSplashUntilReady } from './splash_screen';
 import { animateThemeChange } from './theme_transition';
 import { useDocumentTitle } from './document_title';
 import { useFocusRing } from './focus_ring';
@@ -33,6 +34,7 @@ export function TirvanCustomerApp() {
   const locale = localeProvider((s) => s.locale);
   const localeSettled = localeProvider((s) => s.restored);
   const rtl = !isEnglish(locale);
+  useSplashUntilReady({ ready, settled: localeSettled, rtl });
   useThemeAnimation(isDark);
   useDocumentTitle('Tirvan B2C');
   useFocusRing(theme.app.accentText);

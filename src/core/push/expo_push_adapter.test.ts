@@ -1,8 +1,7 @@
 import { isRunningInExpoGo } from 'expo';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
-import { platformPushAdapter, pushMessageFrom } from './platform_push_adapter';
+import { expoPushAdapter, pushMessageFrom } from './expo_push_adapter';
 import type { PushMessage } from './push_adapter';
 
 jest.mock('expo', () => ({ isRunningInExpoGo: jest.fn(() => false) }));
@@ -82,12 +81,12 @@ describe('the launch message', () => {
     };
     jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(launch);
     const opened = jest.fn();
-    platformPushAdapter.onMessageOpened(opened);
+    expoPushAdapter.onMessageOpened(opened);
 
-    await expect(platformPushAdapter.getLaunchMessage()).resolves.toEqual({
+    await expect(expoPushAdapter.getLaunchMessage()).resolves.toEqual({
       data: { type: 'request' },
     });
-    await expect(platformPushAdapter.getLaunchMessage()).resolves.toBeNull();
+    await expect(expoPushAdapter.getLaunchMessage()).resolves.toBeNull();
 
     const emitResponse = (
       jest.requireMock('expo-notifications') as { emitResponse: (r: unknown) => void }
@@ -103,7 +102,7 @@ describe('the launch message', () => {
 });
 
 it('keeps foreground messages out of the system alerts', async () => {
-  await platformPushAdapter.init();
+  await expoPushAdapter.init();
   const handler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
   await expect(handler?.handleNotification(notification({ body: 'x' }))).resolves.toEqual({
     shouldShowBanner: false,
@@ -114,12 +113,10 @@ it('keeps foreground messages out of the system alerts', async () => {
 });
 
 it.each([
-  ['android', true, false],
-  ['android', false, true],
-  ['ios', true, true],
-] as const)('on %s, in Expo Go: %p, can start push: %p', async (os, expoGo, starts) => {
-  jest.replaceProperty(Platform, 'OS', os);
+  [true, false],
+  [false, true],
+])('in Expo Go: %p, can start push: %p', async (expoGo, starts) => {
   jest.mocked(isRunningInExpoGo).mockReturnValue(expoGo);
-  const init = platformPushAdapter.init();
+  const init = expoPushAdapter.init();
   await (starts ? expect(init).resolves.toBeUndefined() : expect(init).rejects.toThrow('Expo Go'));
 });
