@@ -26,6 +26,7 @@ export const appIconGlyphs = {
   'chevron-down': 0xf0140,
   'chevron-left': 0xf0141,
   'chevron-right': 0xf0142,
+  'chevron-up': 0xf0143,
   city: 0xf0146,
   'clipboard-text-outline': 0xf0a38,
   'clock-outline': 0xf0150,
