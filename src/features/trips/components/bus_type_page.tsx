@@ -85,7 +85,10 @@ export function BusTypePage({ state, update }: TripFormPageProps) {
               ) : null}
             </View>
             {selected ? (
-              <View style={[styles.badge, { backgroundColor: theme.app.brandFill }]}>
+              <View
+                style={[styles.badge, { backgroundColor: theme.app.brandFill }]}
+                testID="bus-type-check"
+              >
                 <Icon source="check" size={16} color={theme.app.onBrandFill} />
               </View>
             ) : null}

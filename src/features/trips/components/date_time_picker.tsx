@@ -155,8 +155,12 @@ function DateStep({
   const [chosen, setChosen] = useState(() => dayOf(limits.initial));
   const [month, setMonth] = useState(() => monthOf(limits.initial));
   const chosenButton = useRef<View>(null);
-  // The keyboard starts on the chosen day.
-  useEffect(() => chosenButton.current?.focus(), []);
+  // The keyboard starts on the chosen day, once the dialog's focus trap has
+  // noted where the focus was before (it runs after this component's effects).
+  useEffect(() => {
+    const timer = setTimeout(() => chosenButton.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const today = new Date();
   const previous = addMonths(month, -1);

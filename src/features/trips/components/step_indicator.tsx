@@ -45,6 +45,7 @@ export function StepIndicator({ currentStep }: { currentStep: number }) {
                   { backgroundColor: reached ? brand : idle },
                   index === currentStep ? styles.active : null,
                 ]}
+                testID={`step-circle-${index}`}
               >
                 <Icon
                   source={step.icon}
