@@ -32,6 +32,10 @@ describe('the date and time picker', () => {
     expect(screen.getByTestId('picker-month')).toHaveTextContent('كانون الثاني 2026');
     expect(dayButton('2026-01-14')).toBeDisabled();
     expect(dayButton('2026-01-15')).toBeEnabled();
+    expect(dayButton('2026-01-15')).toBeSelected();
+    fireEvent.press(dayButton('2026-01-20'));
+    expect(dayButton('2026-01-20')).toBeSelected();
+    expect(dayButton('2026-01-15')).not.toBeSelected();
     expect(screen.getByLabelText('الثلاثاء 20 كانون الثاني 2026').props.testID).toBe(
       'picker-day-2026-01-20',
     );
@@ -50,7 +54,9 @@ describe('the date and time picker', () => {
     expect(screen.getByTestId('picker-minute').props.value).toBe('29');
     expect(screen.getByTestId('picker-am')).toHaveTextContent('ص');
     expect(screen.getByTestId('picker-pm')).toHaveTextContent('م');
+    expect(screen.getByTestId('picker-pm')).toBeSelected();
     fireEvent.press(screen.getByTestId('picker-am'));
+    expect(screen.getByTestId('picker-am')).toBeSelected();
     fireEvent.changeText(screen.getByTestId('picker-hour'), '12');
     fireEvent.press(screen.getByTestId('picker-minute-up'));
     fireEvent.press(screen.getByTestId('picker-ok'));

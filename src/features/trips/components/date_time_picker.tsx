@@ -217,6 +217,8 @@ function DateStep({
                   role="button"
                   accessibilityLabel={`${tr(`weekday_${weekdayNumber(date)}`)} ${date.getDate()} ${monthName(date)} ${date.getFullYear()}`}
                   aria-pressed={selected}
+                  // Phones read the chosen state from here; the browser from aria-pressed.
+                  accessibilityState={{ selected, disabled: !selectable }}
                   aria-current={isToday ? 'date' : undefined}
                   disabled={!selectable}
                   onPress={() => setChosen(date)}
@@ -316,6 +318,7 @@ function TimeStep({
                     key={marker}
                     role="button"
                     aria-pressed={selected}
+                    accessibilityState={{ selected }}
                     accessibilityLabel={marker}
                     onPress={() => setHours(fromTwelveHour(twelve.hour, pm))}
                     testID={pm ? 'picker-pm' : 'picker-am'}
