@@ -59,7 +59,7 @@ async function waitForStillScreen(page: Page): Promise<void> {
 }
 
 /**
- * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and fails
+ * Runs axe-core's WCAG 2.0, 2.1 and 2.2 A and AA rules on what the page shows now and fails
  * on any serious or critical finding. Screens the router keeps mounted but
  * hidden are display: none (and aria-hidden), which axe skips, so only the
  * visible screen is judged.
@@ -76,7 +76,10 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
     const result = (await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'],
+      },
       resultTypes: ['violations'],
     })) as { violations: AxeViolation[] };
     return result.violations;

@@ -249,6 +249,29 @@ const expectedKeys = [
   'weekday_short_6',
   'weekday_7',
   'weekday_short_7',
+  'month_1',
+  'month_2',
+  'month_3',
+  'month_4',
+  'month_5',
+  'month_6',
+  'month_7',
+  'month_8',
+  'month_9',
+  'month_10',
+  'month_11',
+  'month_12',
+  'weekday_narrow_1',
+  'weekday_narrow_2',
+  'weekday_narrow_3',
+  'weekday_narrow_4',
+  'weekday_narrow_5',
+  'weekday_narrow_6',
+  'weekday_narrow_7',
+  'picker_previous_month',
+  'picker_next_month',
+  'picker_hour',
+  'picker_minute',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;
@@ -518,6 +541,8 @@ const keyFamilies: Readonly<Record<string, readonly string[]>> = {
   invoice_status_: ['pending', 'partial', 'paid'],
   weekday_: ['1', '2', '3', '4', '5', '6', '7'],
   weekday_short_: ['1', '2', '3', '4', '5', '6', '7'],
+  weekday_narrow_: ['1', '2', '3', '4', '5', '6', '7'],
+  month_: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'],
 };
 
 type UsedKeys = { keys: string[]; prefixes: string[] };

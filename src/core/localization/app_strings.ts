@@ -344,6 +344,31 @@ const catalogue = {
   weekday_short_6: { ar: 'السبت', en: 'Sat' },
   weekday_7: { ar: 'الأحد', en: 'Sunday' },
   weekday_short_7: { ar: 'الأحد', en: 'Sun' },
+  // Month names as the company writes them (the names used in Jordan), January first.
+  month_1: { ar: 'كانون الثاني', en: 'January' },
+  month_2: { ar: 'شباط', en: 'February' },
+  month_3: { ar: 'آذار', en: 'March' },
+  month_4: { ar: 'نيسان', en: 'April' },
+  month_5: { ar: 'أيار', en: 'May' },
+  month_6: { ar: 'حزيران', en: 'June' },
+  month_7: { ar: 'تموز', en: 'July' },
+  month_8: { ar: 'آب', en: 'August' },
+  month_9: { ar: 'أيلول', en: 'September' },
+  month_10: { ar: 'تشرين الأول', en: 'October' },
+  month_11: { ar: 'تشرين الثاني', en: 'November' },
+  month_12: { ar: 'كانون الأول', en: 'December' },
+  // The date picker's column heads, Monday (1) to Sunday (7) as the weekdays above.
+  weekday_narrow_1: { ar: 'ن', en: 'Mo' },
+  weekday_narrow_2: { ar: 'ث', en: 'Tu' },
+  weekday_narrow_3: { ar: 'ر', en: 'We' },
+  weekday_narrow_4: { ar: 'خ', en: 'Th' },
+  weekday_narrow_5: { ar: 'ج', en: 'Fr' },
+  weekday_narrow_6: { ar: 'س', en: 'Sa' },
+  weekday_narrow_7: { ar: 'ح', en: 'Su' },
+  picker_previous_month: { ar: 'الشهر السابق', en: 'Previous month' },
+  picker_next_month: { ar: 'الشهر التالي', en: 'Next month' },
+  picker_hour: { ar: 'الساعة', en: 'Hour' },
+  picker_minute: { ar: 'الدقيقة', en: 'Minute' },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;

@@ -17,6 +17,16 @@ export interface AppThemeExtras {
    */
   accentText: string;
   /**
+   * The fill of brand-coloured controls and selections (main buttons, chosen
+   * chips and cards, reached steps, the passenger buttons) and of focused
+   * borders: the brand colour in the light theme; in the dark one the
+   * scheme's light brand tone, as the navy would not stand out (3:1) from
+   * the dark surfaces.
+   */
+  brandFill: string;
+  /** Text and icons drawn on `brandFill`. */
+  onBrandFill: string;
+  /**
    * The scheme's lowest surface container. Paper has no such role, and its
    * lowest raised surface (elevation.level1) is what default cards and
    * elevated buttons are painted with, so it is kept apart from that.
@@ -65,12 +75,16 @@ function buildTheme(isDark: boolean): AppThemeType {
       surface,
       background: isDark ? '#121212' : '#EEF5FF',
       elevation: { ...scheme.elevation, level0: 'transparent' },
+      // Behind a dialog the page dims; the scheme's grey would lighten a dark page.
+      backdrop: isDark ? withOpacity('#000000', 0.6) : scheme.backdrop,
     },
     app: {
       screenBackground: isDark ? '#121212' : '#EEF5FF',
       appBarBackground: isDark ? '#121212' : '#EEF5FF',
       appBarForeground: isDark ? '#FFFFFF' : mainColor,
       accentText: isDark ? scheme.primary : mainColor,
+      brandFill: isDark ? scheme.primary : mainColor,
+      onBrandFill: isDark ? mainColor : '#FFFFFF',
       surfaceContainerLowest: isDark ? '#2A2A2A' : '#F5F5F5',
       cardColor: isDark ? '#1E1E1E' : undefined,
       cardRadius: 15,
@@ -85,8 +99,9 @@ function buildTheme(isDark: boolean): AppThemeType {
         ? {
             fill: '#1E1E1E',
             label: '#BDBDBD',
-            border: '#616161',
-            focusedBorder: mainColor,
+            // Light enough to mark the field (3:1) on its fill and on the screen.
+            border: '#757575',
+            focusedBorder: scheme.primary,
             radius: 12,
           }
         : undefined,

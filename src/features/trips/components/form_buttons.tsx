@@ -3,7 +3,6 @@ import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
-import { mainColor } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 
@@ -43,13 +42,15 @@ export function FormButtons({
         accessibilityLabel={nextLabel}
         onPress={onNext}
         testID="form-next"
-        style={[styles.button, styles.filled]}
+        style={[styles.button, { backgroundColor: theme.app.brandFill }]}
       >
-        <AppText style={[styles.label, almarai('bold'), { color: '#FFFFFF' }]}>{nextLabel}</AppText>
+        <AppText style={[styles.label, almarai('bold'), { color: theme.app.onBrandFill }]}>
+          {nextLabel}
+        </AppText>
         <Icon
           source={last ? 'check-circle' : isRtl ? 'arrow-left' : 'arrow-right'}
           size={20}
-          color="#FFFFFF"
+          color={theme.app.onBrandFill}
         />
       </Pressable>
     </View>
@@ -68,6 +69,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   outlined: { borderWidth: 1.5 },
-  filled: { backgroundColor: mainColor },
   label: { fontSize: 15 },
 });

@@ -125,10 +125,12 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
           accessibilityLabel={tr('confirm_submit')}
           onPress={submit}
           testID="confirm-submit"
-          style={styles.submit}
+          style={[styles.submit, { backgroundColor: theme.app.brandFill }]}
         >
-          <AppText style={[styles.submitText, almarai('bold')]}>{tr('confirm_submit')}</AppText>
-          <Icon source="check-circle" size={20} color="#FFFFFF" />
+          <AppText style={[styles.submitText, almarai('bold'), { color: theme.app.onBrandFill }]}>
+            {tr('confirm_submit')}
+          </AppText>
+          <Icon source="check-circle" size={20} color={theme.app.onBrandFill} />
         </Pressable>
       </View>
       <DialogHost />
@@ -153,11 +155,10 @@ const styles = StyleSheet.create({
   submit: {
     height: 50,
     borderRadius: 14,
-    backgroundColor: mainColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16 },
+  submitText: { fontSize: 16 },
 });
