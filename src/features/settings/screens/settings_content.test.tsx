@@ -14,15 +14,14 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { ThemeMode, themeModeProvider } from '../../../core/theme/theme_mode_provider';
 import { messengerStore } from '../../../core/utils/snack_bar';
 import { authProvider } from '../../auth/providers/auth_provider';
-import { openExternalLink } from '../support_contact/open_external_link';
-import { openWebPage } from './open_web_page';
+import { openExternalLink, openWebPage } from '../../../core/links/external_link';
 import { SettingsContent } from './settings_content';
 
 jest.mock('../../../core/storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('../../../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
-jest.mock('./open_web_page', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
-jest.mock('../support_contact/open_external_link', () => ({
+jest.mock('../../../core/links/external_link', () => ({
+  openWebPage: jest.fn(() => Promise.resolve()),
   openExternalLink: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./licences_loader', () => ({

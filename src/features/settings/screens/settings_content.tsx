@@ -27,7 +27,7 @@ import { showSupportSheet, SupportSheetHost } from '../support_contact/support_s
 import { AboutDialog } from './about_dialog';
 import { LicencesPage } from './licences_page';
 import { LogoutDialog } from './logout_dialog';
-import { openWebPage } from './open_web_page';
+import { openWebPage } from '../../../core/links/external_link';
 import {
   _themeLabel,
   _timeFormatLabel,
