@@ -35,7 +35,7 @@ export function LoginScreen() {
   const busy = auth.kind === 'AuthLoading' || requestingCode;
 
   const onSignedIn = () => {
-    appMessenger.showSuccess(tr('success_login'));
+    appMessenger.showSuccess(tr('success_login'), { keep: true });
     AppRouter.goRouterProvider.go(RoutePaths.home);
   };
 

@@ -261,7 +261,7 @@ describe('support sheet', () => {
     fireEvent.press(await screen.findByTestId('support-way-whatsapp'));
     await waitFor(() =>
       expect(messengerStore.getState().queue.map((m) => [m.text, m.durationMs])).toEqual([
-        ['Could not open a suitable app. Contact: +962 79 123 4567', 4000],
+        ['Could not open a suitable app. Contact: \u2068+962 79 123 4567\u2069', 4000],
       ]),
     );
   });

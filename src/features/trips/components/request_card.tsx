@@ -11,7 +11,7 @@ import { BusType } from '../models/bus_type';
 import { TripRequest } from '../models/trip_request';
 import { TripRequestStatus } from '../models/trip_request_status';
 import { requestStatusColor, requestStatusFamily } from './request_colors';
-import { requestRoute, requestTitle } from './request_texts';
+import { requestDates, requestRoute, requestTitle } from './request_texts';
 import { familyInk } from './status_color';
 
 /**
@@ -67,7 +67,11 @@ export function RequestCard({
       </View>
       <AppText style={[styles.line, { color: muted }]}>{requestRoute(request, isRtl)}</AppText>
       <AppText style={[styles.line, { color: muted }]}>
-        {`${TripRequest.startLocalFor(request, context)} → ${TripRequest.endLocalFor(request, context)}`}
+        {requestDates(
+          TripRequest.startLocalFor(request, context),
+          TripRequest.endLocalFor(request, context),
+          isRtl,
+        )}
       </AppText>
       <View style={styles.infoRow}>
         <Icon source="bus" size={16} color={muted} />

@@ -17,7 +17,9 @@ import { MyTripRequestsScreen } from './my_trip_requests_screen';
 import { MyTripsScreen } from './my_trips_screen';
 import { TripByIdScreen } from './trip_by_id_screen';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../core/links/external_link', () => ({
+  openExternalLink: jest.fn(() => Promise.resolve()),
+}));
 
 type Route = (request: SeenRequest) => FakeReply | Promise<FakeReply> | undefined;
 let routes: Route[] = [];
