@@ -96,7 +96,7 @@ test.describe('invoices screen', () => {
     expect(amounts.length).toBeGreaterThan(3);
     for (const amount of amounts) expect(amount).toMatch(/^\d+\.\d{2} JOD$/);
     await expect(page.getByText(/^(Unpaid|Partly paid|Paid)$/).first()).toBeVisible();
-    await expect(page.getByText(/ — \d+\.\d{2}$/).first()).toBeVisible();
+    await expect(page.getByText(/ — \u2068\d+\.\d{2}\u2069$/).first()).toBeVisible();
   });
 
   test('a failed next page keeps the list and Retry loads it', async ({

@@ -103,9 +103,8 @@ test.describe('trip request', () => {
     await expect(page).toHaveURL(/\/trip_request\/submit/);
     const ticket = page.getByTestId('trip-ticket');
     await expect(ticket.getByTestId('ticket-name')).toHaveText(name);
-    await expect(ticket.getByTestId('ticket-passengers')).toHaveText(
-      `3 ${text('ar', 'passengers_label')}`,
-    );
+    // The noun agrees with the count: 3 takes the plural.
+    await expect(ticket.getByTestId('ticket-passengers')).toHaveText('\u20683\u2069 ركاب');
     await expect(ticket.getByTestId('ticket-bus')).toHaveText('كوستر');
     await expect(ticket.getByTestId('ticket-origin')).toContainText('عمّان (Amman)');
     await expect(ticket.getByTestId('ticket-origin')).toContainText('عبدون (Abdoun)');
@@ -189,7 +188,9 @@ test.describe('trip request', () => {
     await page.getByTestId('form-next').click();
     await page.getByTestId('form-next').click();
     await expect(snackBar(page, text('en', 'select_bus'))).toBeVisible();
-    await expect(page.getByText(text('en', 'capacity').replace('%s', '50'))).toBeVisible();
+    await expect(
+      page.getByText(text('en', 'capacity').replace('%s', '\u206850\u2069')),
+    ).toBeVisible();
     await page.getByTestId('bus-type-3').click();
     await snackBarsRunOut(page);
     await expectAccessible(page, 'trip request form, bus type, en');
@@ -286,13 +287,13 @@ test.describe('trip request', () => {
     expect(stored).toHaveLength(1);
   });
 
-  test('the review screen opened without a request shows the router error screen', async ({
+  test('the review screen opened without a request shows the not-found page', async ({
     page,
     pageErrors,
   }) => {
     await signIn(page);
     await page.goto('/trip_request/submit');
-    await expect(page.getByText('Unmatched Route')).toBeVisible();
+    await expect(page.getByText(text('ar', 'not_found_title'))).toBeVisible();
     await expect(page.getByTestId('confirm-submit')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

@@ -481,9 +481,27 @@ describe('trf', () => {
     ['an Arabic name in English', 'en', 'call_driver', 'محمد العبادي', 'Call Driver: '],
     ['a Latin name in Arabic', 'ar', 'call_driver', 'Sami Haddad', 'اتصل بالسائق: '],
     ['a phone with a plus in Arabic', 'ar', 'call_driver', '+962 79 123 4567', 'اتصل بالسائق: '],
-    ['a Latin method and amount in Arabic', 'ar', 'support_open_failed', 'CliQ — 487.50', 'تعذر فتح التطبيق المناسب. بيانات التواصل: '],
-    ['an Arabic month and year in English', 'en', 'expected_arrival', 'كانون الأول 2026', 'Expected arrival '],
-    ['a clock with an Arabic marker in English', 'en', 'bus_location_live', '5:30 م', 'The bus is on its way. Last position at '],
+    [
+      'a Latin method and amount in Arabic',
+      'ar',
+      'support_open_failed',
+      'CliQ — 487.50',
+      'تعذر فتح التطبيق المناسب. بيانات التواصل: ',
+    ],
+    [
+      'an Arabic month and year in English',
+      'en',
+      'expected_arrival',
+      'كانون الأول 2026',
+      'Expected arrival ',
+    ],
+    [
+      'a clock with an Arabic marker in English',
+      'en',
+      'bus_location_live',
+      '5:30 م',
+      'The bus is on its way. Last position at ',
+    ],
   ])('%s', (_case, locale, key, value, before) => {
     const text = trf(locale, key, [value]);
     expect(text.startsWith(before + FSI + value + PDI)).toBe(true);

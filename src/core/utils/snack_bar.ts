@@ -87,14 +87,13 @@ export function reserveSnackBarSpace(path: string, height: number): () => void {
 export function pathMatches(path: string, location: string): boolean {
   const want = path.split('/');
   const have = location.split('/');
-  return want.length === have.length && want.every((part, i) => part.startsWith(':') || part === have[i]);
+  return (
+    want.length === have.length && want.every((part, i) => part.startsWith(':') || part === have[i])
+  );
 }
 
 /** The space kept free at the bottom at `location`: the largest reservation there. */
-export function reservedBottomAt(
-  reservations: readonly Reservation[],
-  location: string,
-): number {
+export function reservedBottomAt(reservations: readonly Reservation[], location: string): number {
   let largest = 0;
   for (const r of reservations) {
     if (r.height > largest && pathMatches(r.path, location)) largest = r.height;

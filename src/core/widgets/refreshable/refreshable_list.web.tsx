@@ -79,9 +79,7 @@ export function RefreshableScrollView({
         onRefresh={() => void refresh()}
         button={header === undefined}
       />
-      {header?.(
-        <RefreshButton refreshing={refreshing} onRefresh={() => void refresh()} onBrand />,
-      )}
+      {header?.(<RefreshButton refreshing={refreshing} onRefresh={() => void refresh()} onBrand />)}
       {children}
     </ScrollView>
   );

@@ -80,7 +80,8 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
       setBoxes(emptyBoxes);
       inputs.current[0]?.focus();
     } catch (error) {
-      if (mounted.current) appMessenger.showError(codeRequestFailureText(error, tr('resend_failed')));
+      if (mounted.current)
+        appMessenger.showError(codeRequestFailureText(error, tr('resend_failed')));
     } finally {
       if (mounted.current) setResending(false);
     }

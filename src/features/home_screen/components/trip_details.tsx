@@ -65,10 +65,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
           time={start ? (underWay ? stopTime(start) : time.clockText(start)) : ''}
         />
         <View style={[styles.line, { backgroundColor: theme.colors.outlineVariant }]} />
-        <Stop
-          city={Trip.destinationCityFor(trip, { isRtl })}
-          time={end ? stopTime(end) : ''}
-        />
+        <Stop city={Trip.destinationCityFor(trip, { isRtl })} time={end ? stopTime(end) : ''} />
       </View>
       {progress !== null && end ? (
         <View style={styles.progressBlock}>

@@ -55,7 +55,14 @@ describe('InvoiceCard', () => {
         })}
       />,
     );
-    for (const text of ['INV-1', '\u2068May 2026\u2069', 'Partly paid', 'Total', '12.50 JOD', '7.00 JOD']) {
+    for (const text of [
+      'INV-1',
+      '\u2068May 2026\u2069',
+      'Partly paid',
+      'Total',
+      '12.50 JOD',
+      '7.00 JOD',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('5.50 JOD')).toBeTruthy();

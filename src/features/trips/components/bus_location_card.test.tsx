@@ -148,7 +148,9 @@ describe('BusLocationCard', () => {
     });
     replies = [live()];
     await tick();
-    expect(sentence()).toHaveTextContent(`Last position at \u2068${localClock()}\u2069.`, { exact: false });
+    expect(sentence()).toHaveTextContent(`Last position at \u2068${localClock()}\u2069.`, {
+      exact: false,
+    });
     replies = [{ status: 500 }];
     await tick();
     expect(sentence().props.children).toBe(

@@ -117,10 +117,7 @@ export function TripTicket({ request }: { request: TripRequest }) {
             </AppText>
             <View style={styles.notes}>
               <Icon source="note-text-outline" size={20} color="#FFA000" />
-              <AppText
-                style={[styles.notesText, italicUnlessArabic(notes)]}
-                testID="ticket-notes"
-              >
+              <AppText style={[styles.notesText, italicUnlessArabic(notes)]} testID="ticket-notes">
                 {notes}
               </AppText>
             </View>

@@ -107,7 +107,9 @@ describe('TripTrackContent', () => {
     await show(detail('accepted'));
     expect(screen.getByText('2025-03-01 08:30:00')).toBeTruthy();
     expect(screen.getByText('2025-03-01 18:00:00')).toBeTruthy();
-    expect(screen.getByText(/^Updated \u2068(09:05|9:05 AM)\u2069\. Pull down to refresh\.$/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Updated \u2068(09:05|9:05 AM)\u2069\. Pull down to refresh\.$/),
+    ).toBeTruthy();
     expect(screen.getByText('TR-42')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
   });

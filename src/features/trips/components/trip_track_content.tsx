@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTimeText } from '../../../core/localization/time_format';
@@ -21,6 +21,8 @@ import { TripColors } from './status_color';
 import { _callDriver, _canCallDriver } from './trip_call';
 import { DetailRow, RouteRow, SectionCard } from './trip_sections';
 import { useMounted } from '../../../core/utils/use_mounted';
+// The app's button: the same icon-label gap in both reading directions.
+import { AppButton as Button } from '../../../core/widgets/app_button';
 
 function useIsShown(): () => boolean {
   const shown = useMounted();
@@ -149,10 +151,7 @@ export function TripTrackContent({
 /** The bar under the list that holds the call button; snack bars show above it. */
 function CallBar({ bottomInset, children }: { bottomInset: number; children: ReactNode }) {
   const theme = useAppTheme();
-  const onLayout = useSnackBarClearance(
-    [RoutePaths.trackTrip, RoutePaths.trip],
-    76 + bottomInset,
-  );
+  const onLayout = useSnackBarClearance([RoutePaths.trackTrip, RoutePaths.trip], 76 + bottomInset);
   return (
     <View
       onLayout={onLayout}
