@@ -11,6 +11,7 @@ import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { DividerLine } from '../../../core/widgets/divider_line';
+import { isolate } from '../../../core/localization/app_strings';
 import { statusColor, statusInk } from '../../trips/components/status_color';
 import { Trip } from '../../trips/models/trip';
 import { TripStatus } from '../../trips/models/trip_status';
@@ -97,7 +98,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
                 {trip.driverName}
               </AppText>
               <AppText style={[styles.small, { color: theme.colors.onSurfaceVariant }]}>
-                {busType ? `${tr('driver')}${tr('list_comma')} ${busType}` : tr('driver')}
+                {busType ? `${tr('driver')}${tr('list_comma')} ${isolate(busType)}` : tr('driver')}
               </AppText>
             </View>
             {phone ? (

@@ -88,7 +88,7 @@ describe('SettingsContent rows', () => {
     expect(rowText('settings-language')).toHaveTextContent(/English/);
     expect(rowText('settings-time-format')).toHaveTextContent(/Same as the phone/);
     await waitFor(() =>
-      expect(rowText('settings-about')).toHaveTextContent(/Version 1\.4\.0 \(12\)/),
+      expect(rowText('settings-about')).toHaveTextContent(/Version \u20681\.4\.0 \(12\)\u2069/),
     );
 
     act(() => {

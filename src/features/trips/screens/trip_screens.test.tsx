@@ -88,7 +88,7 @@ describe('MyTripsScreen', () => {
       release({ status: 200, body: { data: [trip(1, { driver_name: 'Sami' }), trip(2)] } });
     });
     expect(await screen.findByText('Trip 1')).toBeTruthy();
-    expect(screen.getByText('Driver: Sami')).toBeTruthy();
+    expect(screen.getByText('Driver: \u2068Sami\u2069')).toBeTruthy();
     expect(screen.getAllByText(/^Driver:/)).toHaveLength(1);
     expect(screen.getAllByText('Confirmed')).toHaveLength(2);
     fireEvent.press(screen.getByText('Trip 2'));
