@@ -157,7 +157,7 @@ test.describe('invoices screen', () => {
     await openInvoices(page, 'en');
     await scrollThrough(page, 'That is all your invoices.');
     expect(cursors).toHaveLength(3);
-    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await expect(page.getByText('That is all your invoices.')).toBeHidden();
     await expect(cards(page).first()).toBeVisible();
     expect(cursors).toHaveLength(4);

@@ -361,7 +361,7 @@ test.describe('support sheet', () => {
     await whatsapp.click();
     const message = snackBar(
       page,
-      text('ar', 'support_open_failed').replace('%s', contact.whatsapp),
+      text('ar', 'support_open_failed').replace('%s', `\u2068${contact.whatsapp}\u2069`),
     );
     await expect(message).toBeVisible();
     // The snack bar lies over the sheet, not under it.
