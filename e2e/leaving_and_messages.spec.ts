@@ -247,3 +247,24 @@ test.describe('mixed directions', () => {
     expect(texts.split('\n').filter((line) => line.includes(' ← ')).length).toBe(2);
   });
 });
+
+test.describe('the home card and header', () => {
+  test('a week-long trip under way shows the day it ends; the refresh sits in the header', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const card = visibleTestId(page, 'trip-now');
+    await expect(card.getByText(text('ar', 'trip_on_the_way'))).toBeVisible();
+    // The end is days away: its day and date come with the clock, also in the arrival line.
+    await expect(card.getByText(/^الوصول المتوقع \u2068[^\u2069]* \d{2}\/\d{2}، /)).toBeVisible();
+    // The browser's refresh button lies inside the navy header, not in a strip above it.
+    const header = await visibleTestId(page, 'home-header').boundingBox();
+    const refresh = await visibleTestId(page, 'list-refresh').boundingBox();
+    expect(header && refresh).toBeTruthy();
+    if (header && refresh) {
+      expect(refresh.y).toBeGreaterThanOrEqual(header.y);
+      expect(refresh.y + refresh.height).toBeLessThanOrEqual(header.y + header.height);
+    }
+    await expect(page.getByRole('button', { name: text('ar', 'refresh') })).toBeVisible();
+  });
+});

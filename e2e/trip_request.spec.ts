@@ -114,6 +114,13 @@ test.describe('trip request', () => {
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/api/customer/trip-requests'),
     );
+    // Once the request is accepted, the request list (and home's figures) load again.
+    let listLoadsAfterSend = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'GET' && /\/api\/customer\/trip-requests$/.test(r.url())) {
+        listLoadsAfterSend += 1;
+      }
+    });
     await page.getByTestId('confirm-submit').click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -135,6 +142,8 @@ test.describe('trip request', () => {
     await page.clock.fastForward(5000);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+    await expect.poll(() => listLoadsAfterSend).toBeGreaterThan(0);
+    await expect(page.getByTestId('month-requests-waiting-figure')).toHaveText(/^[1-9]\d*$/);
     // Home replaced the stack: there is no form to go back to.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/trip_request/);
