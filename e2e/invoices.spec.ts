@@ -96,7 +96,7 @@ test.describe('invoices screen', () => {
     expect(amounts.length).toBeGreaterThan(3);
     for (const amount of amounts) expect(amount).toMatch(/^\d+\.\d{2} JOD$/);
     await expect(page.getByText(/^(Unpaid|Partly paid|Paid)$/).first()).toBeVisible();
-    await expect(page.getByText(/ — \d+\.\d{2}$/).first()).toBeVisible();
+    await expect(page.getByText(/ — \u2068\d+\.\d{2}\u2069$/).first()).toBeVisible();
   });
 
   test('a failed next page keeps the list and Retry loads it', async ({
@@ -195,7 +195,7 @@ test.describe('invoices screen', () => {
     await openInvoices(page, 'en');
     await scrollThrough(page, 'That is all your invoices.');
     expect(cursors).toHaveLength(3);
-    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await expect(page.getByText('That is all your invoices.')).toBeHidden();
     await expect(cards(page).first()).toBeVisible();
     expect(cursors).toHaveLength(4);

@@ -334,7 +334,7 @@ test.describe('keyboard use on the web', () => {
     await page.goto('/invoices');
     await expect(page.getByTestId('invoice-45')).toBeVisible();
     const stops = await tabStops(page, 4);
-    expect(stops.slice(0, 2)).toEqual([text('ar', 'back'), text('ar', 'retry')]);
+    expect(stops.slice(0, 2)).toEqual([text('ar', 'back'), text('ar', 'refresh')]);
     expect(stops.filter((stop) => /^invoice-\d+$/.test(stop))).toEqual([]);
     // The list itself takes the focus, so that the arrow keys scroll it.
     expect(stops).toContain('invoice-list');

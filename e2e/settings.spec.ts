@@ -66,7 +66,9 @@ for (const lang of ['ar', 'en'] as const) {
       );
       await expect(row(page, 'settings-time-format')).toContainText(t('time_format_auto'));
       await expect(row(page, 'settings-support')).toContainText(t('contact_support_hint'));
-      await expect(row(page, 'settings-about')).toContainText(`${t('version')} 1.0.0 (1)`);
+      await expect(row(page, 'settings-about')).toContainText(
+        `${t('version')} \u20681.0.0 (1)\u2069`,
+      );
       await expect(row(page, 'settings-account-deletion')).toContainText(t('account_deletion'));
       await expect(row(page, 'settings-logout')).toContainText(t('logout'));
       await expect(page.getByTestId('settings-app-info')).toHaveText(t('app_info'));
@@ -361,7 +363,7 @@ test.describe('support sheet', () => {
     await whatsapp.click();
     const message = snackBar(
       page,
-      text('ar', 'support_open_failed').replace('%s', contact.whatsapp),
+      text('ar', 'support_open_failed').replace('%s', `\u2068${contact.whatsapp}\u2069`),
     );
     await expect(message).toBeVisible();
     // The snack bar lies over the sheet, not under it.

@@ -47,6 +47,8 @@ export const appIconGlyphs = {
   map: 0xf034d,
   'map-marker': 0xf034e,
   'map-marker-path': 0xf0d20,
+  'map-marker-question-outline': 0xf0f08,
+  'menu-down': 0xf035d,
   'menu-up': 0xf0360,
   'message-text-outline': 0xf036a,
   minus: 0xf0374,

@@ -101,6 +101,8 @@ function showInApp(message: PushMessage): void {
     text,
     durationMs: BANNER_DURATION_MS,
     floating: true,
+    // A push banner is about the customer's trips, not about one screen.
+    keep: true,
     action: { label: english ? 'View' : 'عرض', onPress: () => open(message) },
   });
 }

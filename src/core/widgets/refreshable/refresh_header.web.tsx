@@ -13,10 +13,13 @@ export function RefreshHeader({
   distance,
   refreshing,
   onRefresh,
+  button = true,
 }: {
   distance: number;
   refreshing: boolean;
   onRefresh: () => void;
+  /** False when the screen shows the refresh button in its own header. */
+  button?: boolean;
 }) {
   const { tr } = useTr();
   const theme = useAppTheme();
@@ -33,19 +36,38 @@ export function RefreshHeader({
           </View>
         ) : null}
       </View>
-      <View style={styles.buttonRow}>
-        <IconButton
-          icon="refresh"
-          size={20}
-          iconColor={theme.app.accentText}
-          disabled={refreshing}
-          onPress={onRefresh}
-          accessibilityLabel={tr('retry')}
-          testID="list-refresh"
-          style={styles.button}
-        />
-      </View>
+      {button ? (
+        <View style={styles.buttonRow}>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+        </View>
+      ) : null}
     </View>
+  );
+}
+
+/** The browser's refresh button; `onBrand` draws it white for a brand-coloured header. */
+export function RefreshButton({
+  refreshing,
+  onRefresh,
+  onBrand = false,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  onBrand?: boolean;
+}) {
+  const { tr } = useTr();
+  const theme = useAppTheme();
+  return (
+    <IconButton
+      icon="refresh"
+      size={20}
+      iconColor={onBrand ? '#FFFFFF' : theme.app.accentText}
+      disabled={refreshing}
+      onPress={onRefresh}
+      accessibilityLabel={tr('refresh')}
+      testID="list-refresh"
+      style={styles.button}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
+import { codeRequestFailureText } from './code_request_failure';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
@@ -33,7 +34,7 @@ export function OtpVerificationScreen() {
 const emptyBoxes = ['', '', '', ''];
 
 function OtpVerification({ extra }: { extra: OtpExtra }) {
-  const { tr, trf } = useTr();
+  const { tr, countText } = useTr();
   const theme = useAppTheme();
   const scale = useScale();
   const mounted = useMounted();
@@ -78,8 +79,9 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
       countdown.restart();
       setBoxes(emptyBoxes);
       inputs.current[0]?.focus();
-    } catch {
-      if (mounted.current) appMessenger.showError(tr('resend_failed'));
+    } catch (error) {
+      if (mounted.current)
+        appMessenger.showError(codeRequestFailureText(error, tr('resend_failed')));
     } finally {
       if (mounted.current) setResending(false);
     }
@@ -166,7 +168,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
         <View style={styles.resendRow}>
           {countdown.seconds > 0 ? (
             <AppText style={[styles.resendAfter, { color: secondary }]} testID="otp-countdown">
-              {trf('resend_after', [countdown.seconds])}
+              {countText('resend_after', countdown.seconds)}
             </AppText>
           ) : (
             <Button

@@ -27,8 +27,11 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <RefreshableScrollView contentContainerStyle={styles.content} onRefresh={refreshHome}>
-        <HomeHeader name={name} />
+      <RefreshableScrollView
+        contentContainerStyle={styles.content}
+        onRefresh={refreshHome}
+        header={(refreshButton) => <HomeHeader name={name} refreshButton={refreshButton} />}
+      >
         {/* Overlaps the header: its top sits 92 below the status bar, the header ends at 150. */}
         <View style={styles.tripNow}>
           <TripNow now={now} />

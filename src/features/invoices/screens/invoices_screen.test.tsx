@@ -56,14 +56,21 @@ describe('InvoiceCard', () => {
         })}
       />,
     );
-    for (const text of ['INV-1', 'May 2026', 'Partly paid', 'Total', '12.50 JOD', '7.00 JOD']) {
+    for (const text of [
+      'INV-1',
+      '\u2068May 2026\u2069',
+      'Partly paid',
+      'Total',
+      '12.50 JOD',
+      '7.00 JOD',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('5.50 JOD')).toBeTruthy();
     expect(screen.getByText('2 trips')).toBeTruthy();
     expect(screen.getByText('Staff transport')).toBeTruthy();
     expect(screen.getByText('Payments')).toBeTruthy();
-    expect(screen.getByText('Cash — 7.00')).toBeTruthy();
+    expect(screen.getByText('\u2068Cash\u2069 — \u20687.00\u2069')).toBeTruthy();
     expect(screen.getByText('2026-05-09')).toBeTruthy();
   });
 

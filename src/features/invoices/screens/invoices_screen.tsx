@@ -63,7 +63,7 @@ export function InvoicesScreen() {
         action={
           canRefresh ? (
             <WebRefreshAction
-              label={tr('retry')}
+              label={tr('refresh')}
               color="#FFFFFF"
               busy={refreshing}
               onPress={refresh}

@@ -14,15 +14,14 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { ThemeMode, themeModeProvider } from '../../../core/theme/theme_mode_provider';
 import { messengerStore } from '../../../core/utils/snack_bar';
 import { authProvider } from '../../auth/providers/auth_provider';
-import { openExternalLink } from '../support_contact/open_external_link';
-import { openWebPage } from './open_web_page';
+import { openExternalLink, openWebPage } from '../../../core/links/external_link';
 import { SettingsContent } from './settings_content';
 
 jest.mock('../../../core/storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('../../../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
-jest.mock('./open_web_page', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
-jest.mock('../support_contact/open_external_link', () => ({
+jest.mock('../../../core/links/external_link', () => ({
+  openWebPage: jest.fn(() => Promise.resolve()),
   openExternalLink: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./licences_loader', () => ({
@@ -89,7 +88,7 @@ describe('SettingsContent rows', () => {
     expect(rowText('settings-language')).toHaveTextContent(/English/);
     expect(rowText('settings-time-format')).toHaveTextContent(/Same as the phone/);
     await waitFor(() =>
-      expect(rowText('settings-about')).toHaveTextContent(/Version 1\.4\.0 \(12\)/),
+      expect(rowText('settings-about')).toHaveTextContent(/Version \u20681\.4\.0 \(12\)\u2069/),
     );
 
     act(() => {
@@ -262,7 +261,7 @@ describe('support sheet', () => {
     fireEvent.press(await screen.findByTestId('support-way-whatsapp'));
     await waitFor(() =>
       expect(messengerStore.getState().queue.map((m) => [m.text, m.durationMs])).toEqual([
-        ['Could not open a suitable app. Contact: +962 79 123 4567', 4000],
+        ['Could not open a suitable app. Contact: \u2068+962 79 123 4567\u2069', 4000],
       ]),
     );
   });

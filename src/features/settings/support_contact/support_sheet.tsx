@@ -13,7 +13,7 @@ import { AppText } from '../../../core/widgets/app_text';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { LeftToRightText } from '../components/left_to_right_text';
 import { useEscapeKey } from '../components/use_escape_key';
-import { openExternalLink } from './open_external_link';
+import { openExternalLink } from '../../../core/links/external_link';
 import { SupportContact } from './support_contact';
 import { invalidateSupportContact, supportContactProvider } from './support_contact_provider';
 import { supportWays, type SupportWay } from './support_ways';

@@ -20,7 +20,7 @@ export function _busTypeName(isRtl: boolean, busType: BusType): string {
 
 /** Step 2: one card per bus type; the capacity is shown, never checked. */
 export function BusTypePage({ state, update }: TripFormPageProps) {
-  const { tr, trf, isRtl } = useTr();
+  const { tr, countText, isRtl } = useTr();
   const theme = useAppTheme();
   const busTypes = useQuery(busTypesProvider);
   if (busTypes.isPending) return <PageLoading />;
@@ -35,7 +35,7 @@ export function BusTypePage({ state, update }: TripFormPageProps) {
         const name = _busTypeName(isRtl, busType);
         const capacity =
           busType.capacity !== null && busType.capacity > 0
-            ? trf('capacity', [busType.capacity])
+            ? countText('capacity', busType.capacity)
             : null;
         return (
           <Pressable

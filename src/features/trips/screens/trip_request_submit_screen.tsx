@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DialogHost } from '../../../core/dialogs/dialog_host';
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
+import { useSnackBarClearance } from '../../../core/utils/snack_bar_clearance';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
@@ -89,6 +90,8 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
   const controller = useTripRequestProvider();
   useSubmitDialogs(controller);
   const submit = () => void controller.getState().submitTripRequest(request);
+  // Messages appear above the fixed button bar, never over it.
+  const onBarLayout = useSnackBarClearance(RoutePaths.tripRequestSubmit, 74 + insets.bottom);
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.screenBackground }]}>
       <ScreenAppBar
@@ -119,7 +122,7 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
         </AppText>
         <TripTicket request={request} />
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]} onLayout={onBarLayout}>
         <Pressable
           role="button"
           accessibilityLabel={tr('confirm_submit')}
