@@ -204,7 +204,7 @@ export function repositoryKey(pkg: PackageJson): string | null {
     .replace(/\.git$/, '')
     .replace(/\/+$/, '')
     .toLowerCase();
-  const full = key.includes('/') ? key : `github.com/${key}`;
+  const full = /^[^/]+\.[^/]+\//.test(key) ? key : `github.com/${key}`;
   return movedRepositories[full] ?? full;
 }
 
@@ -283,7 +283,8 @@ class FallbackTexts {
         const otherKey = repositoryKey(other);
         const files = licenceFilesIn(full);
         if (otherKey && files.length > 0 && !this.byRepository.has(otherKey)) {
-          this.byRepository.set(otherKey, files);
+          // Its main licence, not a font's or other part's.
+          this.byRepository.set(otherKey, files.slice(0, 1));
         }
       }
     }

@@ -45,7 +45,11 @@ function errorsIn(configFile: string, file: string, text: string): string[] {
       : getSourceFile(name, language, ...rest);
   // The probe plus the config's declaration files (the generated route types).
   const declarations = config.fileNames.filter((f) => f.endsWith('.d.ts'));
-  const program = ts.createProgram({ rootNames: [probe, ...declarations], options: config.options, host });
+  const program = ts.createProgram({
+    rootNames: [probe, ...declarations],
+    options: config.options,
+    host,
+  });
   return ts
     .getPreEmitDiagnostics(program)
     .map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n'));
