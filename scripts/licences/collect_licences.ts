@@ -309,24 +309,19 @@ class FallbackTexts {
 
   /** Apache-2.0's terms, as a package that carries them unchanged has them. */
   private apacheText(): string | null {
-    {
-      if (this.apache === undefined) {
-        this.apache = null;
-        for (const dir of installedPackageDirs(this.root).sort(compare)) {
-          for (const file of licenceFilesIn(path.join(this.root, dir))) {
-            const text = readFileSync(file, 'utf8');
-            const end = text.indexOf('END OF TERMS AND CONDITIONS');
-            if (/^\s*Apache License\s+Version 2\.0, January 2004/.test(text) && end > 0) {
-              this.apache = text.slice(0, end + 'END OF TERMS AND CONDITIONS'.length);
-              break;
-            }
-          }
-          if (this.apache) break;
+    if (this.apache !== undefined) return this.apache;
+    this.apache = null;
+    for (const dir of installedPackageDirs(this.root).sort(compare)) {
+      for (const file of licenceFilesIn(path.join(this.root, dir))) {
+        const text = readFileSync(file, 'utf8');
+        const end = text.indexOf('END OF TERMS AND CONDITIONS');
+        if (/^\s*Apache License\s+Version 2\.0, January 2004/.test(text) && end > 0) {
+          this.apache = text.slice(0, end + 'END OF TERMS AND CONDITIONS'.length);
+          return this.apache;
         }
       }
-      return this.apache;
     }
-    return null;
+    return this.apache;
   }
 }
 

@@ -21,7 +21,6 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const now = useNow();
 
-
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
