@@ -17,6 +17,24 @@ import { useEscapeKey } from '../components/use_escape_key';
 const keyOf = (entry: PackageLicence) => `${entry.name}@${entry.version}`;
 
 /**
+ * A licence file's text for a narrow screen: the lines of each paragraph run
+ * together (the files break them at 80 columns); paragraphs stay apart.
+ */
+export function reflowed(text: string): string {
+  return text
+    .split(/\n\s*\n/)
+    .map((paragraph) =>
+      paragraph
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '')
+        .join(' '),
+    )
+    .filter((paragraph) => paragraph !== '')
+    .join('\n\n');
+}
+
+/**
  * The open-source licences page: headed like the about dialog, then every
  * package the app ships with its version and licence. A package opens to its
  * copyright lines and licence texts; the list draws only the rows in view.
@@ -136,7 +154,7 @@ const LicenceRow = memo(function LicenceRow({
           ))}
           {entry.texts.map((index) => (
             <LeftToRightText key={index} style={[styles.body, muted]}>
-              {texts[index] ?? ''}
+              {reflowed(texts[index] ?? '')}
             </LeftToRightText>
           ))}
         </View>
