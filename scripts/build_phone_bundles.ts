@@ -5,11 +5,15 @@
  * bundle imports no package whose native side the binary leaves out
  * (react-native.config.js, package.json's autolinking), and does import the
  * push module of its platform.
+ * The bundles' source maps also show that the licences page lists every
+ * package the phone apps ship.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { checkLicencesCover } from './licences/check_export';
 
 type Platform = 'android' | 'ios';
 
@@ -81,6 +85,7 @@ try {
   } else {
     console.log('Phone bundles: each imports only what its binary links.');
   }
+  checkLicencesCover(outDir, { native: true });
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

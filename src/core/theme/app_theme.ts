@@ -1,4 +1,4 @@
-import { MD3DarkTheme, MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
+import { configureFonts, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
 import { mainColor, withOpacity } from './colors';
@@ -62,8 +62,20 @@ const grey500 = '#9E9E9E';
 // The lightest grey that stays readable (4.5:1) on the light bottom bar.
 const idleLabelLight = '#696969';
 
+/**
+ * The settings of Paper's Material 3 themes besides colours and fonts (which
+ * the app sets itself); spelled out so that the bundles do not carry Paper's
+ * own colour tables.
+ */
+export const material3Base = {
+  version: 3,
+  isV3: true,
+  roundness: 4,
+  animation: { scale: 1.0 },
+} as const;
+
 function buildTheme(isDark: boolean): AppThemeType {
-  const base = isDark ? MD3DarkTheme : MD3LightTheme;
+  const base = isDark ? { ...material3Base, mode: 'adaptive' as const } : material3Base;
   const scheme = isDark ? darkScheme : lightScheme;
   const surface = isDark ? '#1E1E1E' : '#FFFFFF';
   return {

@@ -4,6 +4,8 @@ import { darkScheme, lightScheme, seedColor } from './generated_schemes';
 import { renderGeneratedSchemes } from './render_generated_schemes';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+
 import { AppTheme, type AppThemeType } from './app_theme';
 import { contrastRatio, mainColor, readableTextOn, withOpacity } from './colors';
 
@@ -80,6 +82,15 @@ describe('themes', () => {
       expect(theme.colors.elevation.level1).not.toBe(theme.app.surfaceContainerLowest);
     },
   );
+
+  it.each([
+    ['light', AppTheme.light, MD3LightTheme],
+    ['dark', AppTheme.dark, MD3DarkTheme],
+  ])("keeps Paper's Material 3 settings besides colours and fonts (%s)", (_, theme, paper) => {
+    const { colors: _c, fonts: _f, ...settings } = paper;
+    const { colors: _ac, fonts: _af, app: _app, ...own } = theme;
+    expect(own).toEqual(settings);
+  });
 
   it('builds each theme once', () => {
     expect(AppTheme.light).toBe(AppTheme.light);

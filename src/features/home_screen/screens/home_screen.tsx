@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mainColor } from '../../../core/theme/colors';
 import { RefreshableScrollView } from '../../../core/widgets/refreshable/refreshable_list';
 import { useAuthState } from '../../auth/providers/use_auth_listener';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { HomeBottomBar } from '../components/home_bottom_bar';
 import { HomeHeader } from '../components/home_header';
 import { MoreUpcoming } from '../components/more_upcoming';
@@ -21,8 +20,6 @@ export function HomeScreen() {
   const name = auth.kind === 'AuthAuthenticated' ? auth.user.name : '';
   const insets = useSafeAreaInsets();
   const now = useNow();
-
-  useSignedInGuard();
 
   return (
     <View style={styles.screen}>

@@ -10,7 +10,6 @@ import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { InvoiceCard } from '../components/invoice_card';
 import { MoreRow } from '../components/more_row';
 import type { Invoice } from '../models/invoice';
@@ -39,7 +38,6 @@ function useRefresh(): [boolean, () => void] {
 
 /** The customer's invoices, further pages appended as the list is scrolled. */
 export function InvoicesScreen() {
-  useSignedInGuard();
   const { tr } = useTr();
   const value = useInvoices();
   const [refreshing, refresh] = useRefresh();

@@ -1,12 +1,23 @@
 export interface PackageLicence {
   name: string;
   version: string;
+  /** The licence expression of the package. */
   license: string;
+  /** The copyright lines of its licence files. */
+  copyright: string[];
+  /** Indexes into `Licences.texts`. */
+  texts: number[];
+}
+
+export interface Licences {
+  packages: PackageLicence[];
+  /** Each distinct licence text once. */
+  texts: string[];
 }
 
 /** The list is large and only the licences page needs it: it loads when the page opens. */
-export function loadLicences(): Promise<PackageLicence[]> {
+export function loadLicences(): Promise<Licences> {
   return import('../licences/open_source_licences.json').then(
-    (module) => (module.default ?? module) as PackageLicence[],
+    (module) => (module.default ?? module) as Licences,
   );
 }

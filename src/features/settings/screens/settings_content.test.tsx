@@ -26,10 +26,22 @@ jest.mock('../../../core/links/external_link', () => ({
 }));
 jest.mock('./licences_loader', () => ({
   loadLicences: () =>
-    Promise.resolve([
-      { name: 'left-pad', version: '1.3.0', license: 'WTFPL' },
-      { name: 'react', version: '19.2.3', license: 'MIT' },
-    ]),
+    Promise.resolve({
+      packages: [
+        { name: 'left-pad', version: '1.3.0', license: 'WTFPL', copyright: [], texts: [0] },
+        {
+          name: 'react',
+          version: '19.2.3',
+          license: 'MIT',
+          copyright: ['Copyright (c) Meta Platforms, Inc. and affiliates.'],
+          texts: [1],
+        },
+      ],
+      texts: [
+        'DO WHAT THE FUCK YOU WANT TO PUBLIC LICENSE',
+        'MIT License\n\nPermission is hereby granted',
+      ],
+    }),
 }));
 jest.mock('../providers/package_info', () => ({
   readPackageInfo: () => Promise.resolve({ version: '1.4.0', buildNumber: '12' }),
@@ -177,6 +189,20 @@ describe('SettingsContent dialogs', () => {
     expect(await within(page).findByText('left-pad 1.3.0')).toBeTruthy();
     expect(within(page).getByText('WTFPL')).toBeTruthy();
     expect(within(page).getByText('react 19.2.3')).toBeTruthy();
+    expect(within(page).queryByText(/Permission is hereby granted/)).toBeNull();
+
+    // A package opens to its copyright lines and licence text, and closes again.
+    const react = within(page).getByTestId('licence-react@19.2.3');
+    expect(react).toBeCollapsed();
+    fireEvent.press(react);
+    expect(react).toBeExpanded();
+    expect(within(page).getByText(/Permission is hereby granted/)).toBeTruthy();
+    expect(
+      within(page).getByText('Copyright (c) Meta Platforms, Inc. and affiliates.'),
+    ).toBeTruthy();
+    expect(within(page).queryByText(/PUBLIC LICENSE/)).toBeNull();
+    fireEvent.press(react);
+    expect(within(page).queryByText(/Permission is hereby granted/)).toBeNull();
     // The phone's back button: the latest listener answers first.
     act(() => {
       backHandlers.at(-1)?.({} as Parameters<(typeof backHandlers)[number]>[0]);

@@ -7,7 +7,6 @@ import { useTr } from '../../../core/localization/use_tr';
 import { parseTripId } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { retryCustomerTrips, tripByIdProvider } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
 import { TripTrackScreen } from './trip_track_screen';
@@ -47,7 +46,6 @@ export function TripByIdScreen({ id }: { id: number }) {
 
 /** "/trip/:id": the id from the path, 0 when it is not a number. */
 export function TripByIdRoute() {
-  useSignedInGuard();
   const { id } = useLocalSearchParams<{ id?: string }>();
   return <TripByIdScreen id={parseTripId(id)} />;
 }

@@ -9,7 +9,6 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor } from '../../../core/theme/colors';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { BusTypePage } from '../components/bus_type_page';
 import DateTimePicker, {
   type DateTimePickRequest,
@@ -47,7 +46,6 @@ export function showErrorMessage(text: string): void {
 
 /** The three-step trip request form; Finish opens the review screen. */
 export function TripRequestScreen() {
-  useSignedInGuard();
   const { tr } = useTr();
   const theme = useAppTheme();
   const use24 = useUse24Hour();

@@ -16,7 +16,6 @@ import { almarai } from '../../../core/theme/fonts';
 import { DialogExtension } from '../../../core/utils/dialog_extension';
 import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripTicket } from '../components/trip_ticket';
 import {
   useTripRequestProvider,
@@ -77,7 +76,6 @@ export function useSubmitDialogs(store: TripSubmitStore): void {
 
 /** The review screen: the request as a ticket and the button that sends it. */
 export function TripRequestSubmitScreen() {
-  useSignedInGuard();
   const request = useRouteExtra(isTripRequest);
   if (request === null) return <MissingExtraScreen />;
   return <ReviewAndSubmit request={request} />;

@@ -8,7 +8,6 @@ import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripColors } from '../components/status_color';
 import { TripTrackContent } from '../components/trip_track_content';
 import { isTrip } from '../models/is_trip';
@@ -59,7 +58,6 @@ export function TripTrackScreen({ trip }: { trip: Trip }) {
 
 /** The tracking screen opened with the trip handed over by the previous screen. */
 export function TripTrackRoute() {
-  useSignedInGuard();
   const trip = useRouteExtra(isTrip);
   if (trip === null) return <MissingExtraScreen />;
   return <TripTrackScreen trip={trip} />;
