@@ -113,8 +113,9 @@ test.describe('invoices screen', () => {
     await openInvoices(page, 'en');
     const seen = await scrollThrough(page, 'Could not load older invoices.');
     expect(seen.size).toBe(15);
-    // The failed page's own Retry, and the screen's refresh beside it in the app bar.
-    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(2);
+    // The failed page's own Retry, and the screen's refresh still in the app bar.
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
     await page.getByTestId('invoice-list').getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Could not load older invoices.')).toBeHidden();
     await scrollThrough(page, 'That is all your invoices.', seen);
