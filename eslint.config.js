@@ -59,6 +59,18 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: "Use AppText: Paper's Text is always left to right in the browser.",
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['ActivityIndicator'],
+              message:
+                "Use Spinner: Paper's spinner re-renders on every frame in the browser and starves screens that are waiting to draw.",
+            },
+            {
+              name: 'react',
+              importNames: ['lazy', 'Suspense'],
+              message:
+                'Use lazyModule, lazyComponent and LazyBoundary (core/widgets/lazy_part): a failed download then offers a Retry.',
+            },
           ],
           patterns: [relativeImportsOnly],
         },
@@ -72,6 +84,11 @@ module.exports = defineConfig([
         {
           selector: `Property[key.name=/^(${sideKeys.join('|')})$/]`,
           message: 'Use start/end instead of left/right so right-to-left layouts work.',
+        },
+        {
+          selector:
+            "ImportExpression:not(CallExpression[callee.name='lazyModule'] ImportExpression)",
+          message: 'Load a later chunk through lazyModule (core/widgets/lazy_part).',
         },
         {
           selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",

@@ -14,6 +14,7 @@ import {
   runOfflineTripsScenario,
   type OfflineTripsResult,
 } from './offline_trips_scenario';
+import { renderScreens, runScreensScenario } from './screens_scenario';
 import { exportWeb, prepareBlankProject, type WebBuild } from './build_web';
 import { measureColdLoad, type LoadTarget } from './measure_loads';
 import { compare, renderTable, summarise, targets, type LoadSample } from './report';
@@ -113,6 +114,28 @@ async function measureBoth(
   return samples;
 }
 
+/** `BENCH_SCENARIO=screens` runs the signed-in screens scenario alone. */
+async function screensOnly(executablePath: string): Promise<void> {
+  await fs.mkdir(resultsDir, { recursive: true });
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const screens = await runScreensScenario({
+      repoRoot,
+      resultsDir,
+      browser,
+      timeoutMs: buildTimeoutMs,
+      log,
+    });
+    await fs.writeFile(
+      path.join(resultsDir, 'screens.json'),
+      `${JSON.stringify(screens, null, 2)}\n`,
+    );
+    process.stdout.write(`${renderScreens(screens)}\n`);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** `BENCH_SCENARIO=invoices` runs the scenarios against a live backend alone (invoices, offline). */
 async function invoicesOnly(executablePath: string): Promise<void> {
   await fs.mkdir(resultsDir, { recursive: true });
@@ -142,6 +165,7 @@ async function invoicesOnly(executablePath: string): Promise<void> {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SCENARIO === 'invoices') return invoicesOnly(chromiumPath());
+  if (process.env.BENCH_SCENARIO === 'screens') return screensOnly(chromiumPath());
   const runs = runCount();
   const executablePath = chromiumPath();
   await fs.mkdir(resultsDir, { recursive: true });
@@ -187,6 +211,13 @@ async function main(): Promise<void> {
         offlineTrips = await runOfflineTripsScenario(liveBrowser, origin, log);
       },
     });
+    const screens = await runScreensScenario({
+      repoRoot,
+      resultsDir,
+      browser,
+      timeoutMs: buildTimeoutMs,
+      log,
+    });
     const report = {
       measuredAt: new Date().toISOString(),
       node: process.version,
@@ -198,6 +229,7 @@ async function main(): Promise<void> {
       comparison,
       invoices,
       offlineTrips,
+      screens,
       samples: { app: appSamples, blank: blankSamples },
     };
     const jsonPath = path.join(resultsDir, 'bench.json');
@@ -205,6 +237,7 @@ async function main(): Promise<void> {
     process.stdout.write(`${renderTable(app, blank, comparison, browserVersion)}\n`);
     process.stdout.write(`\n${renderInvoices(invoices)}\n`);
     if (offlineTrips) process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
+    process.stdout.write(`\n${renderScreens(screens)}\n`);
     log(`figures written to ${path.relative(repoRoot, jsonPath)}`);
   } finally {
     await browser?.close();

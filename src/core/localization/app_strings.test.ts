@@ -81,6 +81,7 @@ const expectedKeys = [
   'book',
   'no_trips',
   'retry',
+  'part_load_failed',
   'trip_not_found',
   'trip_load_failed',
   'customer_support',

@@ -89,6 +89,10 @@ const catalogue = {
   book: { ar: 'احجز', en: 'Book' },
   no_trips: { ar: 'لا توجد رحلات بعد', en: 'No trips yet' },
   retry: { ar: 'إعادة المحاولة', en: 'Retry' },
+  part_load_failed: {
+    ar: 'تعذر تحميل هذا الجزء من التطبيق. تحقق من الاتصال وحاول مرة أخرى.',
+    en: 'This part of the app could not be loaded. Check the connection and try again.',
+  },
   trip_not_found: { ar: 'هذه الرحلة ليست ضمن رحلاتك.', en: 'This trip is not in your trips.' },
   trip_load_failed: {
     ar: 'تعذر تحميل الرحلة. تحقق من الاتصال وحاول مرة أخرى.',

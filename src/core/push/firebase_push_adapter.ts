@@ -42,10 +42,14 @@ export const firebasePushAdapter: PushAdapter = {
     // Loaded here, not on import: a build without GoogleService-Info.plist
     // (and Expo Go) has no Firebase inside, and then push stays off.
     firebase = null;
+    // A probe for the native module on a phone, not a web chunk: it may fail
+    // on every start, and must be tried again each time.
+    /* eslint-disable no-restricted-syntax */
     const [app, api] = await Promise.all([
       import('@react-native-firebase/app'),
       import('@react-native-firebase/messaging'),
     ]);
+    /* eslint-enable no-restricted-syntax */
     app.getApp();
     firebase = { api, messaging: api.getMessaging() };
   },

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/app_theme';
 import { mainColor, withOpacity } from '../theme/colors';
 import { almarai } from '../theme/fonts';
+import { Spinner } from './spinner';
 
 /**
  * The full-width brand button of the sign-in screens. While busy it shows a
@@ -38,7 +38,7 @@ export function PrimaryButton({
     >
       <View style={styles.content}>
         {busy ? (
-          <ActivityIndicator
+          <Spinner
             color={theme.app.onBrandFill}
             size={22}
             testID={testID ? `${testID}-busy` : undefined}

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { useTr } from '../../localization/use_tr';
 import { useAppTheme } from '../../theme/app_theme';
 import { PULL_THRESHOLD } from './web_pull';
+import { Spinner } from '../spinner';
 
 /**
  * Above the list in the browser: the pull indicator (an arrow that turns
@@ -29,7 +30,7 @@ export function RefreshHeader({
     <View>
       <View style={[styles.pull, { height: pullHeight }]} testID="pull-indicator">
         {refreshing ? (
-          <ActivityIndicator color={theme.app.accentText} accessibilityLabel={tr('loading')} />
+          <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
         ) : distance > 0 ? (
           <View style={{ transform: [{ rotate: ready ? '180deg' : '0deg' }] }}>
             <Icon source="arrow-down" size={24} color={theme.app.accentText} />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
@@ -24,6 +24,7 @@ import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
 import { useCountdown } from './use_countdown';
 import { useMounted } from '../../../core/utils/use_mounted';
 import { AppText } from '../../../core/widgets/app_text';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** Takes the four-digit code and completes a sign-in by code or a registration. */
 export function OtpVerificationScreen() {
@@ -153,11 +154,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
           ))}
         </LeftToRightRow>
         {busy ? (
-          <ActivityIndicator
-            color={theme.app.accentText}
-            style={styles.progress}
-            testID="otp-busy"
-          />
+          <Spinner color={theme.app.accentText} style={styles.progress} testID="otp-busy" />
         ) : (
           <PrimaryButton
             label={tr('confirm')}
@@ -181,11 +178,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
               testID="otp-resend"
             >
               {resending ? (
-                <ActivityIndicator
-                  size={18}
-                  color={theme.app.accentText}
-                  testID="otp-resend-busy"
-                />
+                <Spinner size={18} color={theme.app.accentText} testID="otp-resend-busy" />
               ) : (
                 tr('resend_code')
               )}

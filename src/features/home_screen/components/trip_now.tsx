@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
@@ -16,6 +16,7 @@ import { HomeCard } from './home_card';
 import { accentFill, homeAccent } from './home_colors';
 import { _tripNow, _upcoming } from './home_figures';
 import { TripDetails } from './trip_details';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** The card over the header: the trip under way or the next one, or a booking prompt. */
 export function TripNow({ now }: { now: Date }) {
@@ -26,7 +27,7 @@ export function TripNow({ now }: { now: Date }) {
     return (
       <HomeCard>
         <View style={styles.loading}>
-          <ActivityIndicator accessibilityLabel={tr('loading')} />
+          <Spinner accessibilityLabel={tr('loading')} />
         </View>
       </HomeCard>
     );

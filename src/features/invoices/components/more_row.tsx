@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppText } from '../../../core/widgets/app_text';
 import type { InvoicePages } from '../models/invoice_pages';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /**
  * The list's last row: the end of the list, a failed page with its retry (or,
@@ -59,7 +60,7 @@ export function MoreRow({
   }
   return (
     <View style={styles.row}>
-      <ActivityIndicator size={20} accessibilityLabel={tr('loading')} />
+      <Spinner size={20} accessibilityLabel={tr('loading')} />
     </View>
   );
 }

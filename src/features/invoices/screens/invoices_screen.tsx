@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { AppText } from '../../../core/widgets/app_text';
+import { LazyBoundary } from '../../../core/widgets/lazy_part';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
 import { InvoiceCard } from '../components/invoice_card';
@@ -17,6 +18,7 @@ import type { InvoicePages } from '../models/invoice_pages';
 import { invalidateInvoices, invoicesProvider, useInvoices } from '../providers/invoices_provider';
 import { InvoiceList } from './lazy_invoice_list';
 import { useMounted } from '../../../core/utils/use_mounted';
+import { Spinner } from '../../../core/widgets/spinner';
 
 const loadMore = () => void invoicesProvider.getState().loadMore();
 
@@ -74,15 +76,15 @@ export function InvoicesScreen() {
           <ErrorView onRetry={() => void invalidateInvoices()} />
         ) : shown === null ? (
           <Centred>
-            <ActivityIndicator accessibilityLabel={tr('loading')} />
+            <Spinner accessibilityLabel={tr('loading')} />
           </Centred>
         ) : shown.invoices.length === 0 ? (
           <EmptyView />
         ) : (
-          <Suspense
+          <LazyBoundary
             fallback={
               <Centred>
-                <ActivityIndicator accessibilityLabel={tr('loading')} />
+                <Spinner accessibilityLabel={tr('loading')} />
               </Centred>
             }
           >
@@ -93,7 +95,7 @@ export function InvoicesScreen() {
               refreshing={refreshing}
               onRefresh={refresh}
             />
-          </Suspense>
+          </LazyBoundary>
         )}
       </View>
     </View>

@@ -1,3 +1,5 @@
+import { lazyModule } from '../../../core/widgets/lazy_part';
+
 export interface PackageLicence {
   name: string;
   version: string;
@@ -15,9 +17,21 @@ export interface Licences {
   texts: string[];
 }
 
-/** The list is large and only the licences page needs it: it loads when the page opens. */
-export function loadLicences(): Promise<Licences> {
-  return import('../licences/open_source_licences.json').then(
+const licences = lazyModule(() =>
+  import('../licences/open_source_licences.json').then(
     (module) => (module.default ?? module) as Licences,
-  );
+  ),
+);
+
+/** The list once it has arrived, for drawing without waiting again. */
+export function loadedLicences(): Licences | undefined {
+  return licences.current();
+}
+
+/**
+ * The list is large and only the licences page needs it: it loads when the
+ * page first opens. The same promise is returned until it settles.
+ */
+export function loadLicences(): Promise<Licences> {
+  return licences.load();
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, use, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Portal } from 'react-native-paper';
 
@@ -7,11 +7,13 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
+import { LazyBoundary } from '../../../core/widgets/lazy_part';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
+import { Spinner } from '../../../core/widgets/spinner';
 import { AppBadge } from '../components/app_badge';
 import { LeftToRightText } from '../components/left_to_right_text';
 import { aboutAppName, aboutText } from './about_texts';
-import { loadLicences, type Licences, type PackageLicence } from './licences_loader';
+import { loadedLicences, loadLicences, type PackageLicence } from './licences_loader';
 import { useEscapeKey } from '../components/use_escape_key';
 
 const keyOf = (entry: PackageLicence) => `${entry.name}@${entry.version}`;
@@ -43,24 +45,6 @@ export function LicencesPage({ version, onClose }: { version: string; onClose: (
   const theme = useAppTheme();
   const { tr, locale } = useTr();
   useEscapeKey(onClose);
-  const [licences, setLicences] = useState<Licences | null>(null);
-  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
-  useEffect(() => {
-    let alive = true;
-    void loadLicences().then((list) => {
-      if (alive) setLicences(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const toggle = useCallback((key: string) => {
-    setOpen((previous) => {
-      const next = new Set(previous);
-      if (!next.delete(key)) next.add(key);
-      return next;
-    });
-  }, []);
 
   const header = (
     <View style={styles.header}>
@@ -84,31 +68,57 @@ export function LicencesPage({ version, onClose }: { version: string; onClose: (
           testID="licences-page"
         >
           <ScreenAppBar title={aboutText(locale, 'licenses')} onBack={onClose} />
-          <FlatList
-            data={licences?.packages ?? []}
-            keyExtractor={keyOf}
-            extraData={open}
-            ListHeaderComponent={header}
-            contentContainerStyle={styles.list}
-            initialNumToRender={16}
-            // In the browser the list is a Tab stop, so the arrow keys and
-            // Page Up/Down scroll it.
-            focusable
-            role="region"
-            accessibilityLabel={aboutText(locale, 'packages')}
-            testID="licences-list"
-            renderItem={({ item }) => (
-              <LicenceRow
-                entry={item}
-                texts={licences?.texts ?? []}
-                open={open.has(keyOf(item))}
-                onToggle={toggle}
-              />
-            )}
-          />
+          <LazyBoundary
+            fallback={
+              <View>
+                {header}
+                <Spinner accessibilityLabel={tr('loading')} />
+              </View>
+            }
+          >
+            <LicenceList header={header} />
+          </LazyBoundary>
         </View>
       </FocusTrap>
     </Portal>
+  );
+}
+
+/** Every package with its version and licence, under the page's heading. */
+function LicenceList({ header }: { header: ReactElement }) {
+  const { locale } = useTr();
+  const licences = loadedLicences() ?? use(loadLicences());
+  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback((key: string) => {
+    setOpen((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+  }, []);
+  return (
+    <FlatList
+      data={licences.packages}
+      keyExtractor={keyOf}
+      extraData={open}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.list}
+      initialNumToRender={16}
+      // In the browser the list is a Tab stop, so the arrow keys and
+      // Page Up/Down scroll it.
+      focusable
+      role="region"
+      accessibilityLabel={aboutText(locale, 'packages')}
+      testID="licences-list"
+      renderItem={({ item }) => (
+        <LicenceRow
+          entry={item}
+          texts={licences.texts}
+          open={open.has(keyOf(item))}
+          onToggle={toggle}
+        />
+      )}
+    />
   );
 }
 

@@ -24,25 +24,28 @@ jest.mock('../../../core/links/external_link', () => ({
   openWebPage: jest.fn(() => Promise.resolve()),
   openExternalLink: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./licences_loader', () => ({
-  loadLicences: () =>
-    Promise.resolve({
-      packages: [
-        { name: 'left-pad', version: '1.3.0', license: 'WTFPL', copyright: [], texts: [0] },
-        {
-          name: 'react',
-          version: '19.2.3',
-          license: 'MIT',
-          copyright: ['Copyright (c) Meta Platforms, Inc. and affiliates.'],
-          texts: [1],
-        },
-      ],
-      texts: [
-        'DO WHAT THE FUCK YOU WANT TO PUBLIC LICENSE',
-        'MIT License\n\nPermission is hereby granted',
-      ],
-    }),
-}));
+jest.mock('./licences_loader', () => {
+  // One promise, as the real loader keeps it until it settles, and the list
+  // at hand once it has.
+  let loaded: unknown;
+  const list = Promise.resolve({
+    packages: [
+      { name: 'left-pad', version: '1.3.0', license: 'WTFPL', copyright: [], texts: [0] },
+      {
+        name: 'react',
+        version: '19.2.3',
+        license: 'MIT',
+        copyright: ['Copyright (c) Meta Platforms, Inc. and affiliates.'],
+        texts: [1],
+      },
+    ],
+    texts: [
+      'DO WHAT THE FUCK YOU WANT TO PUBLIC LICENSE',
+      'MIT License\n\nPermission is hereby granted',
+    ],
+  }).then((value) => (loaded = value));
+  return { loadLicences: () => list, loadedLicences: () => loaded };
+});
 jest.mock('../providers/package_info', () => ({
   readPackageInfo: () => Promise.resolve({ version: '1.4.0', buildNumber: '12' }),
 }));
@@ -182,7 +185,11 @@ describe('SettingsContent dialogs', () => {
     });
     await renderSettings();
     fireEvent.press(screen.getByTestId('settings-about'));
-    fireEvent.press(screen.getByTestId('about-licences'));
+    // The list arrives with its own chunk: let it settle.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('about-licences'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     const page = screen.getByTestId('licences-page');
     expect(within(page).getByText('تيرفان - Tirvan')).toBeTruthy();
     expect(within(page).getByText('1.4.0 (12)')).toBeTruthy();

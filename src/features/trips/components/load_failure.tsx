@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** The progress ring a page shows while its reference data loads. */
 export function PageLoading() {
   const theme = useAppTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={theme.app.brandFill} size={36} />
+      <Spinner color={theme.app.brandFill} size={36} />
     </View>
   );
 }

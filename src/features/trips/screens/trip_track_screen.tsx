@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
@@ -18,6 +18,7 @@ import {
   tripDetailProvider,
 } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** One trip in detail: its state, when it was fetched, the bus, the driver, route and details. */
 export function TripTrackScreen({ trip }: { trip: Trip }) {
@@ -28,7 +29,7 @@ export function TripTrackScreen({ trip }: { trip: Trip }) {
   if (detail.isPending) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={theme.app.accentText} accessibilityLabel={tr('loading')} />
+        <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
       </View>
     );
   } else if (detail.isError) {

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
-import { AppRouter } from '../../../core/router/app_router';
-import { RoutePaths } from '../../../core/router/route_paths';
+import { AppRouter } from './app_router';
+import { RoutePaths } from './route_paths';
 
 /** Back: to the screen below, or home when the screen was opened on its own (a link, a reload). */
 export function leaveScreen(): void {
