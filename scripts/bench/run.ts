@@ -3,8 +3,9 @@
 // compares their cold loads in headless Chromium: first and largest
 // contentful paint, the first screen, the first answer to a press and the
 // bytes until then and in all. It also times sign-in to home (and whether a
-// loading frame shows in between) and scrolls 1,000 invoices at the machine's
-// speed and with the CPU 4x slower. Figures are printed and written to
+// loading frame shows in between), scrolls 1,000 invoices at the machine's
+// speed and with the CPU 4x slower, reopens the trips offline, and opens each
+// signed-in screen from home. Figures are printed and written to
 // bench-results/bench.json; nothing is asserted.
 //
 // Ports: free ones by default; BENCH_PORT=<n> uses n (backend), n+1 (app),
@@ -25,6 +26,11 @@ import {
 } from './invoices_scenario';
 import { measureColdLoad, type LoadTarget } from './measure_loads';
 import {
+  renderOfflineTrips,
+  runOfflineTripsScenario,
+  type OfflineTripsResult,
+} from './offline_trips_scenario';
+import {
   compare,
   renderTable,
   summarise,
@@ -33,6 +39,7 @@ import {
   toSample,
   type LoadSample,
 } from './report';
+import { renderScreens, runScreensScenario } from './screens_scenario';
 import { measureSignIn, type SignInSample } from './sign_in_scenario';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -110,6 +117,7 @@ async function buildAll(backendPort: number): Promise<Builds> {
     outDir: path.join(resultsDir, 'app-dist'),
     env: { EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${backendPort}` },
     timeoutMs: buildTimeoutMs,
+    finish: true,
   });
   log(`app built in ${app.seconds.toFixed(1)} s; building the blank and floor apps ...`);
   const fixture = async (name: string, label: string, main: string) => {
@@ -175,7 +183,29 @@ async function withBackend<T>(base: number, run: (backendPort: number) => Promis
   }
 }
 
-/** `BENCH_SCENARIO=invoices` runs the invoices scenario alone. */
+/** `BENCH_SCENARIO=screens` runs the signed-in screens scenario alone. */
+async function screensOnly(executablePath: string): Promise<void> {
+  await fs.mkdir(resultsDir, { recursive: true });
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const screens = await runScreensScenario({
+      repoRoot,
+      resultsDir,
+      browser,
+      timeoutMs: buildTimeoutMs,
+      log,
+    });
+    await fs.writeFile(
+      path.join(resultsDir, 'screens.json'),
+      `${JSON.stringify(screens, null, 2)}\n`,
+    );
+    process.stdout.write(`${renderScreens(screens)}\n`);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** `BENCH_SCENARIO=invoices` runs the scenarios against a live backend alone (invoices, offline). */
 async function invoicesOnly(executablePath: string): Promise<void> {
   await fs.mkdir(resultsDir, { recursive: true });
   const base = portBase();
@@ -187,16 +217,19 @@ async function invoicesOnly(executablePath: string): Promise<void> {
       outDir: path.join(resultsDir, 'app-dist'),
       env: { EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${backendPort}` },
       timeoutMs: buildTimeoutMs,
+      finish: true,
     });
     const server = await startStaticServer(build.outDir, portAt(base, 1));
     const browser = await chromium.launch({ executablePath, headless: true });
     try {
       const invoices = await invoicesBoth(browser, server.origin);
+      const offlineTrips = await runOfflineTripsScenario(browser, server.origin, log);
       await fs.writeFile(
         path.join(resultsDir, 'invoices.json'),
-        `${JSON.stringify(invoices, null, 2)}\n`,
+        `${JSON.stringify({ invoices, offlineTrips }, null, 2)}\n`,
       );
       process.stdout.write(`${invoices.map(renderInvoices).join('\n\n')}\n`);
+      process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
     } finally {
       await browser.close();
       await server.close();
@@ -206,6 +239,7 @@ async function invoicesOnly(executablePath: string): Promise<void> {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SCENARIO === 'invoices') return invoicesOnly(chromiumPath());
+  if (process.env.BENCH_SCENARIO === 'screens') return screensOnly(chromiumPath());
   const runs = runCount();
   const executablePath = chromiumPath();
   const base = portBase();
@@ -277,6 +311,18 @@ async function main(): Promise<void> {
       }
       const signIn = summariseSignIn(signInSamples);
       const invoices = await invoicesBoth(browser, appServer.origin);
+      const offlineTrips: OfflineTripsResult = await runOfflineTripsScenario(
+        browser,
+        appServer.origin,
+        log,
+      );
+      const screens = await runScreensScenario({
+        repoRoot,
+        resultsDir,
+        browser,
+        timeoutMs: buildTimeoutMs,
+        log,
+      });
 
       const report = {
         measuredAt: new Date().toISOString(),
@@ -290,6 +336,8 @@ async function main(): Promise<void> {
         comparison,
         signIn,
         invoices,
+        offlineTrips,
+        screens,
         samples: {
           app: appSamples,
           blank: blankSamples,
@@ -303,6 +351,8 @@ async function main(): Promise<void> {
         `${renderTable({ app, blank, floor }, comparison, signIn, browserVersion)}\n`,
       );
       process.stdout.write(`\n${invoices.map(renderInvoices).join('\n\n')}\n`);
+      process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
+      process.stdout.write(`\n${renderScreens(screens)}\n`);
       log(`figures written to ${path.relative(repoRoot, jsonPath)}`);
     } finally {
       await browser?.close();

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isEnglish } from '../localization/language_code';
 import { localeProvider, restoreLocale } from '../localization/locale_provider';
 import { applyTimeFormat } from '../localization/time_format';
+import { registerServiceWorker } from '../pwa/service_worker';
 import { listenToSessionForPush } from '../push/session_push_listener';
 import { AppTheme } from '../theme/app_theme';
 import { loadAppFonts } from '../theme/fonts';
@@ -18,13 +19,14 @@ import { DirectionRoot } from './direction_root';
 import { main } from './main';
 import { markInteractive, revealPage } from './page_reveal';
 import { RouteTracker } from './route_tracker';
+import { useSplashUntilReady } from './splash_screen';
 import { animateThemeChange } from './theme_transition';
 import { useDocumentTitle } from './document_title';
 import { useFocusRing } from './focus_ring';
 
 /** The application root: theme, language, clock choice and the route table. */
 export function TirvanCustomerApp() {
-  useStartup();
+  const ready = useStartup();
   const mode = themeModeProvider((s) => s.mode);
   const systemScheme = useColorScheme();
   const isDark = mode === ThemeMode.dark || (mode === ThemeMode.system && systemScheme === 'dark');
@@ -32,6 +34,7 @@ export function TirvanCustomerApp() {
   const locale = localeProvider((s) => s.locale);
   const localeSettled = localeProvider((s) => s.restored);
   const rtl = !isEnglish(locale);
+  useSplashUntilReady({ ready, settled: localeSettled, rtl });
   useThemeAnimation(isDark);
   useRevealWhenSettled();
   useDocumentTitle('Tirvan B2C');
@@ -86,17 +89,28 @@ export function TirvanCustomerApp() {
  * with the defaults (Arabic, light, the device's clock), the same frame the
  * web build draws at build time; the stored language, theme and session are
  * read by their own state sources as soon as they are created (on import), and
- * the stored clock choice by `main`, and each applies when it arrives.
+ * the stored clock choice by `main`, and each applies when it arrives. On
+ * phones the splash stays up until `main` has run.
  */
-function useStartup(): void {
+function useStartup(): boolean {
+  // Only the phones' splash waits for it; the screens draw without.
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     markInteractive();
     void loadAppFonts();
+    registerServiceWorker();
     // Starts push for a session restored already, and after every later sign-in.
     const stopListening = listenToSessionForPush();
-    void main();
-    return stopListening;
+    let alive = true;
+    void main().finally(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+      stopListening();
+    };
   }, []);
+  return ready;
 }
 
 /**

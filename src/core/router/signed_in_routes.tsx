@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from '../widgets/lazy_screen';
-import { loadSignedInCode, type SignedInCode } from './signed_in_code';
+import { retryFailedLoads } from '../widgets/lazy_part';
+import { lazyScreen, type LazyScreen, type ScreenFrame } from '../widgets/lazy_screen';
+import { signedInCode, type SignedInCode } from './signed_in_code';
 
 const routes: LazyScreen[] = [];
 
@@ -10,43 +11,60 @@ const routes: LazyScreen[] = [];
  * (or ahead of it, see `preloadSignedInScreens`), under the providers that
  * only signed-in screens need.
  */
-function signedIn(pick: (code: SignedInCode) => ComponentType): ComponentType {
-  const route = lazyScreen(() =>
-    loadSignedInCode().then((code) => {
-      const Screen = pick(code);
-      const { SignedInProviders } = code;
-      function SignedInScreen() {
-        return (
-          <SignedInProviders>
-            <Screen />
-          </SignedInProviders>
-        );
-      }
-      return { default: SignedInScreen };
-    }),
-  );
+function signedIn(pick: (code: SignedInCode) => ComponentType, frame: ScreenFrame): LazyScreen {
+  // Made once: a new component on every draw would mount the screen afresh.
+  let wrapped: ComponentType | undefined;
+  const withProviders = (code: SignedInCode): ComponentType => {
+    if (wrapped) return wrapped;
+    const Screen = pick(code);
+    const { SignedInProviders } = code;
+    wrapped = function SignedInScreen() {
+      return (
+        <SignedInProviders>
+          <Screen />
+        </SignedInProviders>
+      );
+    };
+    return wrapped;
+  };
+  const route = lazyScreen(signedInCode, withProviders, frame);
   routes.push(route);
   return route;
 }
 
 /**
  * Fetches the signed-in chunk and readies every signed-in route, so that the
- * screen after sign-in is drawn at once. Failures are left to the route
- * itself, which fetches again when it is opened.
+ * screen after sign-in is drawn at once. A failed fetch is forgotten, so the
+ * route fetches again when it is opened.
  */
 export function preloadSignedInScreens(): Promise<void> {
   return Promise.all(routes.map((route) => route.preload())).then(
     () => undefined,
-    () => undefined,
+    () => retryFailedLoads(),
   );
 }
 
-export const HomeRoute = signedIn((m) => m.HomeScreen);
-export const InvoicesRoute = signedIn((m) => m.InvoicesScreen);
-export const SettingsRoute = signedIn((m) => m.SettingsScreen);
-export const MyTripsRoute = signedIn((m) => m.MyTripsScreen);
-export const MyTripRequestsRoute = signedIn((m) => m.MyTripRequestsScreen);
-export const TrackTripRoute = signedIn((m) => m.TripTrackRoute);
-export const TripByIdRoute = signedIn((m) => m.TripByIdRoute);
-export const TripRequestRoute = signedIn((m) => m.TripRequestScreen);
-export const TripRequestSubmitRoute = signedIn((m) => m.TripRequestSubmitScreen);
+const brandBar = (titleKey: string): ScreenFrame => ({ kind: 'app-bar', titleKey, brand: true });
+
+export const HomeRoute = signedIn((m) => m.HomeScreen, { kind: 'header' });
+export const InvoicesRoute = signedIn((m) => m.InvoicesScreen, brandBar('invoices'));
+export const SettingsRoute = signedIn((m) => m.SettingsScreen, {
+  kind: 'app-bar',
+  titleKey: 'settings',
+  brand: false,
+});
+export const MyTripsRoute = signedIn((m) => m.MyTripsScreen, brandBar('my_trips'));
+export const MyTripRequestsRoute = signedIn(
+  (m) => m.MyTripRequestsScreen,
+  brandBar('trip_requests'),
+);
+export const TrackTripRoute = signedIn((m) => m.TripTrackRoute, brandBar('track_trip_title'));
+export const TripByIdRoute = signedIn((m) => m.TripByIdRoute, brandBar('track_trip_title'));
+export const TripRequestRoute = signedIn(
+  (m) => m.TripRequestScreen,
+  brandBar('request_trip_title'),
+);
+export const TripRequestSubmitRoute = signedIn(
+  (m) => m.TripRequestSubmitScreen,
+  brandBar('confirm_request'),
+);

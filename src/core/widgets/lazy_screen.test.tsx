@@ -2,29 +2,36 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '../../test_support/render_with_app';
-import { lazyScreen } from './lazy_screen';
+import { lazyModule } from './lazy_part';
+import { lazyScreen, type ScreenFrame } from './lazy_screen';
 
 function Arrived() {
   return <Text testID="arrived">here</Text>;
 }
 
+interface ArrivedModule {
+  Arrived: typeof Arrived;
+}
+
+const frame: ScreenFrame = { kind: 'header' };
+const screenOf = (load: () => Promise<ArrivedModule>) =>
+  lazyScreen(lazyModule(load), (module) => module.Arrived, frame);
+
 describe('lazyScreen', () => {
   it('shows the loading frame until the code arrives, fetching it once', async () => {
-    let deliver: (module: { default: typeof Arrived }) => void = () => undefined;
-    const load = jest.fn(
-      () => new Promise<{ default: typeof Arrived }>((resolve) => (deliver = resolve)),
-    );
-    const Screen = lazyScreen(load);
+    let deliver: (module: ArrivedModule) => void = () => undefined;
+    const load = jest.fn(() => new Promise<ArrivedModule>((resolve) => (deliver = resolve)));
+    const Screen = screenOf(load);
     renderWithApp(<Screen />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await act(async () => deliver({ default: Arrived }));
-    expect(screen.getByTestId('arrived')).toBeTruthy();
+    await act(async () => deliver({ Arrived }));
+    expect(await screen.findByTestId('arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('draws a preloaded screen at once, with no loading frame', async () => {
-    const load = jest.fn(() => Promise.resolve({ default: Arrived }));
-    const Screen = lazyScreen(load);
+    const load = jest.fn(() => Promise.resolve({ Arrived }));
+    const Screen = screenOf(load);
     await Screen.preload();
     renderWithApp(<Screen />);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
@@ -32,13 +39,13 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again after a failed fetch', async () => {
+  it('fetches again after a failed preload', async () => {
     const load = jest
-      .fn<Promise<{ default: typeof Arrived }>, []>()
+      .fn<Promise<ArrivedModule>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ default: Arrived });
-    const Screen = lazyScreen(load);
-    await expect(Screen.preload()).rejects.toThrow('offline');
+      .mockResolvedValue({ Arrived });
+    const Screen = screenOf(load);
+    await expect(Screen.preload()).rejects.toThrow('could not be loaded');
     await Screen.preload();
     renderWithApp(<Screen />);
     expect(screen.getByTestId('arrived')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
+import { codeRequestFailureText } from './code_request_failure';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { usePrefetchSignedInCode } from '../../../core/router/prefetch_signed_in';
 import { RoutePaths } from '../../../core/router/route_paths';
@@ -24,6 +25,7 @@ import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
 import { useCountdown } from './use_countdown';
 import { useMounted } from '../../../core/utils/use_mounted';
 import { AppText } from '../../../core/widgets/app_text';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** Takes the four-digit code and completes a sign-in by code or a registration. */
 export function OtpVerificationScreen() {
@@ -35,7 +37,7 @@ export function OtpVerificationScreen() {
 const emptyBoxes = ['', '', '', ''];
 
 function OtpVerification({ extra }: { extra: OtpExtra }) {
-  const { tr, trf } = useTr();
+  const { tr, countText } = useTr();
   const theme = useAppTheme();
   const scale = useScale();
   const mounted = useMounted();
@@ -80,8 +82,9 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
       countdown.restart();
       setBoxes(emptyBoxes);
       inputs.current[0]?.focus();
-    } catch {
-      if (mounted.current) appMessenger.showError(tr('resend_failed'));
+    } catch (error) {
+      if (mounted.current)
+        appMessenger.showError(codeRequestFailureText(error, tr('resend_failed')));
     } finally {
       if (mounted.current) setResending(false);
     }
@@ -153,11 +156,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
           ))}
         </LeftToRightRow>
         {busy ? (
-          <ActivityIndicator
-            color={theme.app.accentText}
-            style={styles.progress}
-            testID="otp-busy"
-          />
+          <Spinner color={theme.app.accentText} style={styles.progress} testID="otp-busy" />
         ) : (
           <PrimaryButton
             label={tr('confirm')}
@@ -168,7 +167,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
         <View style={styles.resendRow}>
           {countdown.seconds > 0 ? (
             <AppText style={[styles.resendAfter, { color: secondary }]} testID="otp-countdown">
-              {trf('resend_after', [countdown.seconds])}
+              {countText('resend_after', countdown.seconds)}
             </AppText>
           ) : (
             <Button
@@ -181,11 +180,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
               testID="otp-resend"
             >
               {resending ? (
-                <ActivityIndicator
-                  size={18}
-                  color={theme.app.accentText}
-                  testID="otp-resend-busy"
-                />
+                <Spinner size={18} color={theme.app.accentText} testID="otp-resend-busy" />
               ) : (
                 tr('resend_code')
               )}

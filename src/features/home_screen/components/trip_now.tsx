@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
@@ -9,11 +9,14 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+// The app's button: the same icon-label gap in both reading directions.
+import { AppButton as Button } from '../../../core/widgets/app_button';
 import { customerTripsProvider, retryCustomerTrips } from '../../trips/providers/trip_providers';
 import { HomeCard } from './home_card';
 import { accentFill, homeAccent } from './home_colors';
 import { _tripNow, _upcoming } from './home_figures';
 import { TripDetails } from './trip_details';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** The card over the header: the trip under way or the next one, or a booking prompt. */
 export function TripNow({ now }: { now: Date }) {
@@ -24,7 +27,7 @@ export function TripNow({ now }: { now: Date }) {
     return (
       <HomeCard>
         <View style={styles.loading}>
-          <ActivityIndicator accessibilityLabel={tr('loading')} />
+          <Spinner accessibilityLabel={tr('loading')} />
         </View>
       </HomeCard>
     );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { create } from 'zustand';
 
 import { dioProvider } from '../../../core/network/http_client';
+import { isTransportError } from '../../../core/network/http_errors';
 import { InvoicePages } from '../models/invoice_pages';
 import { fetchInvoicePage } from './invoice_page_fetch';
 
@@ -19,6 +20,11 @@ export interface InvoicesNotifier {
   readonly value: InvoicesValue;
   /** Appends the next page; never rejects. */
   loadMore(): Promise<void>;
+}
+
+/** A 422 to a next page: the backend refuses the cursor itself (it no longer knows its key). */
+function refusesCursor(error: unknown): boolean {
+  return isTransportError(error) && error.response?.status === 422;
 }
 
 const idle: InvoicesValue = { kind: 'loading', previous: null };
@@ -53,10 +59,14 @@ async function loadMore(): Promise<void> {
         page.nextCursor,
       ),
     });
-  } catch {
+  } catch (error) {
     set({
       kind: 'data',
-      value: InvoicePages.copyWith(pages, { loadingMore: false, loadMoreFailed: true }),
+      value: InvoicePages.copyWith(pages, {
+        loadingMore: false,
+        loadMoreFailed: true,
+        cursorRefused: refusesCursor(error),
+      }),
     });
   }
 }

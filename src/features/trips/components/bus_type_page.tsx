@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
-import { mainColor, withOpacity } from '../../../core/theme/colors';
+import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { BusType } from '../models/bus_type';
@@ -20,7 +20,7 @@ export function _busTypeName(isRtl: boolean, busType: BusType): string {
 
 /** Step 2: one card per bus type; the capacity is shown, never checked. */
 export function BusTypePage({ state, update }: TripFormPageProps) {
-  const { tr, trf, isRtl } = useTr();
+  const { tr, countText, isRtl } = useTr();
   const theme = useAppTheme();
   const busTypes = useQuery(busTypesProvider);
   if (busTypes.isPending) return <PageLoading />;
@@ -35,7 +35,7 @@ export function BusTypePage({ state, update }: TripFormPageProps) {
         const name = _busTypeName(isRtl, busType);
         const capacity =
           busType.capacity !== null && busType.capacity > 0
-            ? trf('capacity', [busType.capacity])
+            ? countText('capacity', busType.capacity)
             : null;
         return (
           <Pressable
@@ -49,20 +49,24 @@ export function BusTypePage({ state, update }: TripFormPageProps) {
               styles.card,
               selected
                 ? {
-                    borderColor: mainColor,
+                    borderColor: theme.app.brandFill,
                     borderWidth: 2,
-                    backgroundColor: withOpacity(mainColor, 0.05),
+                    backgroundColor: withOpacity(theme.app.brandFill, 0.05),
                   }
-                : { borderColor: theme.colors.outlineVariant, borderWidth: 1 },
+                : { borderColor: theme.colors.outline, borderWidth: 1 },
             ]}
           >
             <View
               style={[
                 styles.busIcon,
-                { backgroundColor: selected ? mainColor : theme.colors.surfaceVariant },
+                { backgroundColor: selected ? theme.app.brandFill : theme.colors.surfaceVariant },
               ]}
             >
-              <Icon source="bus" size={22} color={selected ? '#FFFFFF' : theme.app.accentText} />
+              <Icon
+                source="bus"
+                size={22}
+                color={selected ? theme.app.onBrandFill : theme.app.accentText}
+              />
             </View>
             <View style={styles.texts}>
               <AppText
@@ -81,8 +85,11 @@ export function BusTypePage({ state, update }: TripFormPageProps) {
               ) : null}
             </View>
             {selected ? (
-              <View style={styles.badge}>
-                <Icon source="check" size={16} color="#FFFFFF" />
+              <View
+                style={[styles.badge, { backgroundColor: theme.app.brandFill }]}
+                testID="bus-type-check"
+              >
+                <Icon source="check" size={16} color={theme.app.onBrandFill} />
               </View>
             ) : null}
           </Pressable>
@@ -115,7 +122,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: mainColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,24 +1,29 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { mainColor } from '../../../core/theme/colors';
+import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** The progress ring a page shows while its reference data loads. */
 export function PageLoading() {
+  const theme = useAppTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={mainColor} size={36} />
+      <Spinner color={theme.app.brandFill} size={36} />
     </View>
   );
 }
 
 /** Why a page's reference data is missing: the page's text, ": " and the error. */
 export function PageLoadFailure({ text, error }: { text: string; error: unknown }) {
+  const theme = useAppTheme();
+  // The page red; on a dark card a lighter red keeps the text readable.
+  const red = theme.dark ? '#EF5350' : '#D32F2F';
   return (
     <View style={styles.failure} role="alert">
-      <Icon source="alert-circle" size={48} color="#D32F2F" />
-      <AppText style={styles.text} testID="page-load-error">
+      <Icon source="alert-circle" size={48} color={red} />
+      <AppText style={[styles.text, { color: red }]} testID="page-load-error">
         {`${text}: ${String(error)}`}
       </AppText>
     </View>
@@ -28,5 +33,5 @@ export function PageLoadFailure({ text, error }: { text: string; error: unknown 
 const styles = StyleSheet.create({
   loading: { marginVertical: 40, alignItems: 'center' },
   failure: { alignItems: 'center', marginVertical: 24, gap: 8 },
-  text: { color: '#D32F2F', textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
 import { RefreshableScrollView } from '../../../core/widgets/refreshable/refreshable_list';
 import { errorText } from './error_text';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** An error or empty view that can still be pulled to load the list again. */
 export function StateScroll({
@@ -33,7 +34,7 @@ export function ListLoading() {
   const theme = useAppTheme();
   return (
     <ListState>
-      <ActivityIndicator color={theme.app.accentText} accessibilityLabel={tr('loading')} />
+      <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
     </ListState>
   );
 }

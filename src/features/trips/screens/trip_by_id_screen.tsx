@@ -1,16 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { parseTripId } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { retryCustomerTrips, tripByIdProvider } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
 import { TripTrackScreen } from './trip_track_screen';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** Finds trip `id` among the customer's trips and tracks it; says so when it is not there. */
 export function TripByIdScreen({ id }: { id: number }) {
@@ -20,7 +20,7 @@ export function TripByIdScreen({ id }: { id: number }) {
   if (trip.isSuccess && trip.data !== null) return <TripTrackScreen trip={trip.data} />;
   let body;
   if (trip.isPending) {
-    body = <ActivityIndicator color={theme.app.accentText} accessibilityLabel={tr('loading')} />;
+    body = <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />;
   } else if (trip.isError) {
     body = (
       <>
@@ -47,7 +47,6 @@ export function TripByIdScreen({ id }: { id: number }) {
 
 /** "/trip/:id": the id from the path, 0 when it is not a number. */
 export function TripByIdRoute() {
-  useSignedInGuard();
   const { id } = useLocalSearchParams<{ id?: string }>();
   return <TripByIdScreen id={parseTripId(id)} />;
 }

@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripColors } from '../components/status_color';
 import { TripTrackContent } from '../components/trip_track_content';
 import { isTrip } from '../models/is_trip';
@@ -19,6 +18,7 @@ import {
   tripDetailProvider,
 } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** One trip in detail: its state, when it was fetched, the bus, the driver, route and details. */
 export function TripTrackScreen({ trip }: { trip: Trip }) {
@@ -29,7 +29,7 @@ export function TripTrackScreen({ trip }: { trip: Trip }) {
   if (detail.isPending) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color={theme.app.accentText} accessibilityLabel={tr('loading')} />
+        <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
       </View>
     );
   } else if (detail.isError) {
@@ -59,7 +59,6 @@ export function TripTrackScreen({ trip }: { trip: Trip }) {
 
 /** The tracking screen opened with the trip handed over by the previous screen. */
 export function TripTrackRoute() {
-  useSignedInGuard();
   const trip = useRouteExtra(isTrip);
   if (trip === null) return <MissingExtraScreen />;
   return <TripTrackScreen trip={trip} />;
