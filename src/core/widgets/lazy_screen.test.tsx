@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../test_support/render_with_app';
+import { renderWithApp, renderWithAppAsync } from '../../test_support/render_with_app';
 import { lazyModule } from './lazy_part';
 import { lazyScreen, type ScreenFrame } from './lazy_screen';
 
@@ -22,7 +22,7 @@ describe('lazyScreen', () => {
     let deliver: (module: ArrivedModule) => void = () => undefined;
     const load = jest.fn(() => new Promise<ArrivedModule>((resolve) => (deliver = resolve)));
     const Screen = screenOf(load);
-    renderWithApp(<Screen />);
+    await renderWithAppAsync(<Screen />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => deliver({ Arrived }));
     expect(await screen.findByTestId('arrived')).toBeTruthy();
