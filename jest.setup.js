@@ -2,6 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 // Icon fonts count as loaded, so icons render at once instead of after an async load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -75,6 +75,13 @@ const catalogue = {
   success_register: { ar: 'تم التسجيل بنجاح', en: 'Registration successful' },
   error_connection: { ar: 'حدث خطأ في الاتصال', en: 'A connection error occurred' },
   error_unexpected: { ar: 'حدث خطأ غير متوقع', en: 'An unexpected error occurred' },
+  offline_banner: { ar: 'لا يوجد اتصال بالإنترنت', en: 'No internet connection' },
+  data_stale_offline: { ar: 'غير متصل. آخر تحديث %s', en: 'Offline. Last updated %s' },
+  data_stale_failed: { ar: 'تعذر التحديث. آخر تحديث %s', en: 'Could not update. Last updated %s' },
+  data_stale_saved: {
+    ar: 'محفوظ على هذا الجهاز. آخر تحديث %s',
+    en: 'Saved on this device. Last updated %s',
+  },
   field_required: { ar: 'هذا الحقل مطلوب', en: 'This field is required' },
   phone_required: { ar: 'يرجى إدخال رقم الهاتف', en: 'Please enter your phone number' },
   password_required: { ar: 'يرجى إدخال كلمة المرور', en: 'Please enter your password' },

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, ThemeProvider, DarkTheme, DefaultTheme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -8,13 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isEnglish, localeProvider } from '../localization/app_strings';
 import { applyTimeFormat } from '../localization/time_format';
-import { queryClient } from '../network/query_client';
+import { AppQueryProvider } from '../network/app_query_provider';
 import { listenToSessionForPush } from '../push/session_push_listener';
 import { AppTheme } from '../theme/app_theme';
 import { loadAppFonts } from '../theme/fonts';
 import { maxLayoutWidth } from '../theme/scale';
 import { ThemeMode, themeModeProvider } from '../theme/theme_mode_provider';
 import { SnackBarHost } from '../utils/snack_bar_host';
+import { OfflineBanner } from '../widgets/offline_banner';
 import { DirectionRoot } from './direction_root';
 import { main } from './main';
 import { RouteTracker } from './route_tracker';
@@ -49,7 +49,7 @@ export function TirvanCustomerApp() {
   }, [isDark, theme]);
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <AppQueryProvider>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <ThemeProvider value={navigationTheme}>
@@ -75,6 +75,7 @@ export function TirvanCustomerApp() {
                   ) : (
                     <View style={styles.page} />
                   )}
+                  <OfflineBanner />
                   <SnackBarHost />
                 </View>
               </View>
@@ -82,7 +83,7 @@ export function TirvanCustomerApp() {
           </ThemeProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </QueryClientProvider>
+    </AppQueryProvider>
   );
 }
 
