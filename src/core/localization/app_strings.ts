@@ -126,6 +126,7 @@ const catalogue = {
   book_trip: { ar: 'احجز رحلة', en: 'Book Trip' },
   my_requests: { ar: 'طلباتي', en: 'My Requests' },
   load_trips_error: { ar: 'تعذر تحميل الرحلات', en: 'Unable to load trips' },
+  load_requests_error: { ar: 'تعذر تحميل الطلبات', en: 'Unable to load your requests' },
   load_invoices_error: { ar: 'فشل تحميل الفواتير', en: 'Failed to load invoices' },
   load_more_invoices_error: {
     ar: 'تعذر تحميل الفواتير الأقدم.',

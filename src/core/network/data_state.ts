@@ -10,7 +10,12 @@ import { runStartedAt } from './last_known_data';
  */
 export type DataState<T> =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'data'; readonly data: T; readonly updatedAt: number; readonly refreshing: boolean }
+  | {
+      readonly kind: 'data';
+      readonly data: T;
+      readonly updatedAt: number;
+      readonly refreshing: boolean;
+    }
   | {
       readonly kind: 'stale';
       readonly data: T;

@@ -26,6 +26,8 @@ export interface DataStateViewProps<T> {
   /** Replaces the default spinner. */
   loading?: ReactNode;
   testID?: string;
+  /** The failure's Retry button, for tests. */
+  retryTestID?: string;
 }
 
 /**
@@ -41,6 +43,7 @@ export function DataStateView<T>({
   layout = 'fill',
   loading,
   testID,
+  retryTestID,
 }: DataStateViewProps<T>) {
   const { tr } = useTr();
   const theme = useAppTheme();
@@ -62,6 +65,7 @@ export function DataStateView<T>({
             title={failureTitle}
             onRetry={onRetry}
             testID={testID && `${testID}-failure`}
+            retryTestID={retryTestID}
           />
         </View>
       );
@@ -88,11 +92,13 @@ export function DataFailure({
   title,
   onRetry,
   testID,
+  retryTestID = 'data-retry',
 }: {
   error: unknown;
   title: string;
   onRetry: () => void;
   testID?: string;
+  retryTestID?: string;
 }) {
   const { tr } = useTr();
   const theme = useAppTheme();
@@ -119,6 +125,7 @@ export function DataFailure({
         textColor={theme.app.accentText}
         onPress={onRetry}
         accessibilityLabel={tr('retry')}
+        testID={retryTestID}
       >
         {tr('retry')}
       </Button>
