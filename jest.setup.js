@@ -11,3 +11,15 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// Kept data stays in the query cache for days; its clean-up timers must not keep a test
+// run alive once the tests are done (the timers still run under fake timers too).
+require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = globalThis.setTimeout(callback, delay);
+    if (typeof timer === 'object' && timer !== null && 'unref' in timer) timer.unref();
+    return timer;
+  },
+  clearTimeout: (timer) => globalThis.clearTimeout(timer),
+  setInterval: (callback, delay) => globalThis.setInterval(callback, delay),
+  clearInterval: (timer) => globalThis.clearInterval(timer),
+});

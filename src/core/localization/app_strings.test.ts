@@ -249,6 +249,11 @@ const expectedKeys = [
   'weekday_short_6',
   'weekday_7',
   'weekday_short_7',
+  'load_requests_error',
+  'offline_banner',
+  'data_stale_offline',
+  'data_stale_failed',
+  'data_stale_saved',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;

@@ -75,13 +75,6 @@ const catalogue = {
   success_register: { ar: 'تم التسجيل بنجاح', en: 'Registration successful' },
   error_connection: { ar: 'حدث خطأ في الاتصال', en: 'A connection error occurred' },
   error_unexpected: { ar: 'حدث خطأ غير متوقع', en: 'An unexpected error occurred' },
-  offline_banner: { ar: 'لا يوجد اتصال بالإنترنت', en: 'No internet connection' },
-  data_stale_offline: { ar: 'غير متصل. آخر تحديث %s', en: 'Offline. Last updated %s' },
-  data_stale_failed: { ar: 'تعذر التحديث. آخر تحديث %s', en: 'Could not update. Last updated %s' },
-  data_stale_saved: {
-    ar: 'محفوظ على هذا الجهاز. آخر تحديث %s',
-    en: 'Saved on this device. Last updated %s',
-  },
   field_required: { ar: 'هذا الحقل مطلوب', en: 'This field is required' },
   phone_required: { ar: 'يرجى إدخال رقم الهاتف', en: 'Please enter your phone number' },
   password_required: { ar: 'يرجى إدخال كلمة المرور', en: 'Please enter your password' },
@@ -126,7 +119,6 @@ const catalogue = {
   book_trip: { ar: 'احجز رحلة', en: 'Book Trip' },
   my_requests: { ar: 'طلباتي', en: 'My Requests' },
   load_trips_error: { ar: 'تعذر تحميل الرحلات', en: 'Unable to load trips' },
-  load_requests_error: { ar: 'تعذر تحميل الطلبات', en: 'Unable to load your requests' },
   load_invoices_error: { ar: 'فشل تحميل الفواتير', en: 'Failed to load invoices' },
   load_more_invoices_error: {
     ar: 'تعذر تحميل الفواتير الأقدم.',
@@ -342,6 +334,15 @@ const catalogue = {
   weekday_short_6: { ar: 'السبت', en: 'Sat' },
   weekday_7: { ar: 'الأحد', en: 'Sunday' },
   weekday_short_7: { ar: 'الأحد', en: 'Sun' },
+  // Data screens offline or with a failing backend.
+  load_requests_error: { ar: 'تعذر تحميل الطلبات', en: 'Unable to load your requests' },
+  offline_banner: { ar: 'لا يوجد اتصال بالإنترنت', en: 'No internet connection' },
+  data_stale_offline: { ar: 'غير متصل. آخر تحديث %s', en: 'Offline. Last updated %s' },
+  data_stale_failed: { ar: 'تعذر التحديث. آخر تحديث %s', en: 'Could not update. Last updated %s' },
+  data_stale_saved: {
+    ar: 'محفوظ على هذا الجهاز. آخر تحديث %s',
+    en: 'Saved on this device. Last updated %s',
+  },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   fakeHttpAdapter,
   type FakeReply,
@@ -48,7 +49,11 @@ const loadMore = () => invoicesProvider.getState().loadMore();
 
 describe('invoicesProvider', () => {
   let release: () => void = () => undefined;
-  afterEach(() => release());
+  afterEach(async () => {
+    release();
+    // Each case starts without a first page kept from the one before.
+    await AsyncStorage.clear();
+  });
 
   async function firstPage(backend: ReturnType<typeof pagedBackend>, cursor: string | null) {
     release = watchInvoices();
