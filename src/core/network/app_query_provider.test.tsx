@@ -201,6 +201,7 @@ describe('serializeLastKnown', () => {
           {
             queryKey: KEY,
             queryHash: 'h',
+            dehydratedAt: 1,
             state: {
               data: ['a'],
               dataUpdateCount: 1,
