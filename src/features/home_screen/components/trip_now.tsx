@@ -33,7 +33,7 @@ export function TripNow({ now }: { now: Date }) {
             <ActivityIndicator accessibilityLabel={tr('loading')} />
           </View>
         }
-        testID="trip-now"
+        testID="trip-now-state"
       >
         {(list) => {
           const trip = _tripNow(_upcoming(list, now));
