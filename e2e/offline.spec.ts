@@ -221,10 +221,10 @@ test.describe('a failing backend', () => {
       await expect(page.getByText(text(lang, 'load_trips_error'))).toBeVisible();
       await expect(page.getByTestId('month-trips-done-figure')).toHaveText('–');
 
-      for (const [shortcut, screenId, titleKey, emptyKey] of [
-        ['shortcut-my_trips', 'my-trips-screen', 'load_trips_error', 'no_trips'],
-        ['month-requests-waiting', 'my-requests-screen', 'load_requests_error', 'no_trip_requests'],
-        ['shortcut-invoices', 'invoices-screen', 'load_invoices_error', 'no_invoices'],
+      for (const [shortcut, screenId, titleKey] of [
+        ['shortcut-my_trips', 'my-trips-screen', 'load_trips_error'],
+        ['month-requests-waiting', 'my-requests-screen', 'load_requests_error'],
+        ['shortcut-invoices', 'invoices-screen', 'load_invoices_error'],
       ] as const) {
         await page.getByTestId(shortcut).click();
         const failure = page.locator('[data-testid$="-failure"]:visible').first();
