@@ -8,7 +8,8 @@ import { signIn } from './support/session';
 import { fillTripDetails, fillTripRoute, openTripForm } from './support/trip_form';
 
 /** The words of a not-updated line before its time. */
-const staleLine = (lang: Lang, key: string) => new RegExp(`^${text(lang, key).split('%s')[0]}`);
+// Not anchored: the line starts with its icon's glyph.
+const staleLine = (lang: Lang, key: string) => new RegExp(text(lang, key).split('%s')[0]!);
 
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -40,7 +41,7 @@ for (const lang of ['ar', 'en'] as const) {
       await openHome(page);
       await expect(page.getByTestId('offline-banner')).toHaveCount(0);
       await context.setOffline(true);
-      await expect(page.getByTestId('offline-banner')).toHaveText(text(lang, 'offline_banner'));
+      await expect(page.getByTestId('offline-banner')).toContainText(text(lang, 'offline_banner'));
 
       await page.getByTestId('shortcut-my_trips').click();
       const trips = page.getByTestId('my-trips-screen').filter({ visible: true });
@@ -74,7 +75,7 @@ for (const lang of ['ar', 'en'] as const) {
       await openHome(page);
       await page.getByTestId('trip-now-open').click();
       await expect(visibleTestId(page, 'bus-location-sentence')).toHaveText(
-        new RegExp(`^${text(lang, 'bus_location_live').split('%s')[0]}`),
+        new RegExp(text(lang, 'bus_location_live').split('%s')[0]!),
       );
       await page.goBack();
       await context.setOffline(true);
@@ -195,6 +196,8 @@ for (const lang of ['ar', 'en'] as const) {
 
 // Faults go to customers of these tests alone, so no other test sees them.
 test.describe('a failing backend', () => {
+  // Clearing the faults clears every customer's: the cases here run one after the other.
+  test.describe.configure({ mode: 'serial' });
   test.afterEach(async ({ request }) => {
     await request.delete(`${backendUrl}/dev/faults`);
   });
@@ -235,9 +238,10 @@ test.describe('a failing backend', () => {
         await page.goBack();
       }
 
-      await request.delete(`${backendUrl}/dev/faults`);
       await page.getByTestId('shortcut-my_trips').click();
       const trips = page.getByTestId('my-trips-screen').filter({ visible: true });
+      await expect(trips.getByTestId('data-retry')).toBeVisible();
+      await request.delete(`${backendUrl}/dev/faults`);
       await trips.getByTestId('data-retry').click();
       await expect(trips.getByText(text(lang, 'no_trips'))).toBeVisible();
     });
