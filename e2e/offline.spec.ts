@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { freshPhone, registerCustomer } from './support/backend';
 import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
 import { fillTripDetails, fillTripRoute, openTripForm } from './support/trip_form';
@@ -20,6 +19,19 @@ async function cutBackend(page: Page): Promise<void> {
 
 async function restoreBackend(page: Page): Promise<void> {
   await page.unroute(`${backendUrl}/api/**`);
+}
+
+/** Presses Tab until the control `testId` has the focus; false when it is not reached. */
+async function tabTo(page: Page, testId: string, maxSteps = 12): Promise<boolean> {
+  for (let step = 0; step < maxSteps; step += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      testId,
+    );
+    if (reached) return true;
+  }
+  return false;
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -194,33 +206,24 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
-// Faults go to customers of these tests alone, so no other test sees them.
+// Only this page's requests fail (the backend is shared with tests running at the same time).
 test.describe('a failing backend', () => {
-  // Clearing the faults clears every customer's: the cases here run one after the other.
-  test.describe.configure({ mode: 'serial' });
-  test.afterEach(async ({ request }) => {
-    await request.delete(`${backendUrl}/dev/faults`);
-  });
+  const lists = /\/api\/customer\/(trips|trip-requests|invoices)(\?.*)?$/;
 
   for (const lang of ['ar', 'en'] as const) {
     test(`lists, home and invoices show an icon, the server's sentence and Retry (${lang})`, async ({
       page,
-      request,
       seedStorage,
     }) => {
       if (lang === 'en') await seedStorage({ locale: 'en' });
-      const customer = { name: 'Fault Tester', phone: freshPhone(), password: 'secret12' };
-      await registerCustomer(request, customer);
-      for (const path of [
-        '/api/customer/trips',
-        '/api/customer/trip-requests',
-        '/api/customer/invoices',
-      ]) {
-        await request.post(`${backendUrl}/dev/faults`, {
-          data: { method: 'GET', path, phone: customer.phone, status: 500 },
-        });
-      }
-      await signIn(page, customer);
+      await page.route(lists, (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"message":"Injected fault 500"}',
+        }),
+      );
+      await signIn(page);
       await expect(page.getByText(text(lang, 'load_trips_error'))).toBeVisible();
       await expect(page.getByTestId('month-trips-done-figure')).toHaveText('–');
 
@@ -241,9 +244,9 @@ test.describe('a failing backend', () => {
       await page.getByTestId('shortcut-my_trips').click();
       const trips = page.getByTestId('my-trips-screen').filter({ visible: true });
       await expect(trips.getByTestId('data-retry')).toBeVisible();
-      await request.delete(`${backendUrl}/dev/faults`);
+      await page.unroute(lists);
       await trips.getByTestId('data-retry').click();
-      await expect(trips.getByText(text(lang, 'no_trips'))).toBeVisible();
+      await expect(trips.locator('[data-testid^="trip-card-"]').first()).toBeVisible();
     });
   }
 
@@ -269,4 +272,31 @@ test.describe('a failing backend', () => {
     await sheet.getByTestId('support-retry').click();
     await expect(sheet.getByTestId('support-way-call')).toBeVisible();
   });
+});
+
+test('the Retry of a failure and of kept data are reached with Tab and pressed with Enter', async ({
+  page,
+  seedStorage,
+}) => {
+  await seedStorage({ locale: 'en' });
+  const trips = `${backendUrl}/api/customer/trips`;
+  await page.route(trips, (route) => route.abort('internetdisconnected'));
+  await signIn(page);
+  await page.getByTestId('shortcut-my_trips').click();
+  const screen = page.getByTestId('my-trips-screen').filter({ visible: true });
+  await expect(screen.getByTestId('data-retry')).toBeVisible();
+  await screen.getByRole('button').first().focus();
+  expect(await tabTo(page, 'data-retry')).toBe(true);
+  await page.unroute(trips);
+  await page.keyboard.press('Enter');
+  await expect(screen.locator('[data-testid^="trip-card-"]').first()).toBeVisible();
+
+  await page.route(trips, (route) => route.abort('internetdisconnected'));
+  await screen.getByTestId('list-refresh').click();
+  await expect(screen.getByTestId('stale-notice')).toBeVisible();
+  await screen.getByRole('button').first().focus();
+  expect(await tabTo(page, 'stale-retry')).toBe(true);
+  await page.unroute(trips);
+  await page.keyboard.press('Enter');
+  await expect(screen.getByTestId('stale-notice')).toHaveCount(0);
 });
