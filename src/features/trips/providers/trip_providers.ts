@@ -74,13 +74,3 @@ export function tripDetailProvider(trip: Trip) {
 export function refreshTripDetail(trip: Trip): Promise<void> {
   return queryClient.refetchQueries({ queryKey: tripDetailProvider(trip).queryKey });
 }
-
-/** Loads the detail again from scratch (the screen shows its spinner meanwhile). */
-export function retryTripDetail(trip: Trip): Promise<void> {
-  return queryClient.resetQueries({ queryKey: tripDetailProvider(trip).queryKey });
-}
-
-/** Loads the trip list again from scratch, e.g. after a failed load. */
-export function retryCustomerTrips(): Promise<void> {
-  return queryClient.resetQueries({ queryKey: tripListKeys.customerTrips });
-}

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { lastKnownQuery, queryClient } from '../../../core/network/query_client';
+import { lastKnownQuery } from '../../../core/network/query_client';
 import { TripRequest } from '../models/trip_request';
 import { fetchDataList } from './data_list';
 import { tripListKeys } from './trip_list_queries';
@@ -18,8 +18,3 @@ export const customerTripRequestsProvider = queryOptions({
   queryFn: () => fetchDataList(CUSTOMER_TRIP_REQUESTS_PATH, TripRequest.fromJson),
   ...lastKnownQuery,
 });
-
-/** Loads the request list again from scratch, e.g. after a failed load. */
-export function retryCustomerTripRequests(): Promise<void> {
-  return queryClient.resetQueries({ queryKey: tripListKeys.customerTripRequests });
-}
