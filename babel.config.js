@@ -1,31 +1,6 @@
 // Babel settings: Expo's preset, plus (in production bundles) react-native-paper's
 // import rewriting, so that `import { Button } from 'react-native-paper'` loads
 // the Button module instead of Paper's index with every component (~40 KB gzip).
-const paperThemeModules = {
-  MD3LightTheme: 'react-native-paper/lib/module/styles/themes/v3/LightTheme',
-  MD3DarkTheme: 'react-native-paper/lib/module/styles/themes/v3/DarkTheme',
-};
-
-/** Paper's rewriting has no entry for its theme objects; this one points them at their modules. */
-function paperThemeImports({ types: t }) {
-  return {
-    visitor: {
-      ImportDeclaration(path) {
-        if (path.node.source.value !== 'react-native-paper') return;
-        const isTheme = (s) => t.isImportSpecifier(s) && s.imported.name in paperThemeModules;
-        const themes = path.node.specifiers.filter(isTheme);
-        if (themes.length === 0) return;
-        path.insertAfter(
-          themes.map((s) =>
-            t.importDeclaration([s], t.stringLiteral(paperThemeModules[s.imported.name])),
-          ),
-        );
-        path.node.specifiers = path.node.specifiers.filter((s) => !isTheme(s));
-        if (path.node.specifiers.length === 0) path.remove();
-      },
-    },
-  };
-}
 
 /**
  * Unit tests run modules as CommonJS without native dynamic import: there a
@@ -56,9 +31,9 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
-    presets: ['expo/internal/babel-preset'],
+    presets: ['babel-preset-expo'],
     env: {
-      production: { plugins: [paperThemeImports, 'react-native-paper/babel'] },
+      production: { plugins: ['react-native-paper/babel'] },
       test: { plugins: [dynamicImportAsRequire] },
     },
   };

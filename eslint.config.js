@@ -1,8 +1,16 @@
-// Flat config: Expo's rules, Prettier formatting, and two app rules that keep
-// layouts right-to-left safe and every visible text in the catalogue.
+// Flat config: Expo's rules, Prettier formatting, and the app's rules that keep
+// layouts right-to-left safe, every visible text in the catalogue, imports
+// relative and Node-only code out of the app.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The app imports its own modules by relative path, one style throughout; a
+// path alias would also need to be taught to Metro, Jest and the compiler.
+const relativeImportsOnly = {
+  group: ['@/*', '~/*', 'src/*'],
+  message: "Import the app's own modules by relative path.",
+};
 
 const sideKeys = [
   'left',
@@ -51,7 +59,20 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: "Use AppText: Paper's Text is always left to right in the browser.",
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['ActivityIndicator'],
+              message:
+                "Use Spinner: Paper's spinner re-renders on every frame in the browser and starves screens that are waiting to draw.",
+            },
+            {
+              name: 'react',
+              importNames: ['lazy', 'Suspense'],
+              message:
+                'Use lazyModule, lazyComponent and LazyBoundary (core/widgets/lazy_part): a failed download then offers a Retry.',
+            },
           ],
+          patterns: [relativeImportsOnly],
         },
       ],
       'no-restricted-syntax': [
@@ -65,11 +86,24 @@ module.exports = defineConfig([
           message: 'Use start/end instead of left/right so right-to-left layouts work.',
         },
         {
+          selector:
+            "ImportExpression:not(CallExpression[callee.name='lazyModule'] ImportExpression)",
+          message: 'Load a later chunk through lazyModule (core/widgets/lazy_part).',
+        },
+        {
           selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
           message: "Use textAlign 'auto' or a direction-aware helper instead of left/right.",
         },
+        {
+          selector: "MemberExpression[object.name='process'][property.name!='env']",
+          message: 'Phones and browsers have no Node process: only process.env (inlined) exists.',
+        },
       ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [relativeImportsOnly] }] },
   },
   {
     // Playwright fixtures call their `use` argument; it is not a React hook.

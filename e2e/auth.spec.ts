@@ -105,15 +105,21 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await page.getByTestId('login-phone').fill(phone);
     await page.getByTestId('login-otp').click();
-    await expect(page.getByTestId('otp-countdown')).toHaveText('إعادة الإرسال بعد 60 ثانية');
+    await expect(page.getByTestId('otp-countdown')).toHaveText(
+      'إعادة الإرسال بعد \u206860\u2069 ثانية',
+    );
     const first = await latestCode(request, phone);
 
     await page.clock.runFor(30_000);
-    await expect(page.getByTestId('otp-countdown')).toHaveText('إعادة الإرسال بعد 30 ثانية');
+    await expect(page.getByTestId('otp-countdown')).toHaveText(
+      'إعادة الإرسال بعد \u206830\u2069 ثانية',
+    );
     await page.clock.runFor(30_000);
     await expect(page.getByTestId('otp-countdown')).toBeHidden();
     await page.getByTestId('otp-resend').click();
-    await expect(page.getByTestId('otp-countdown')).toHaveText('إعادة الإرسال بعد 60 ثانية');
+    await expect(page.getByTestId('otp-countdown')).toHaveText(
+      'إعادة الإرسال بعد \u206860\u2069 ثانية',
+    );
     await expect.poll(() => latestCode(request, phone)).not.toBe(first);
   });
 

@@ -96,7 +96,7 @@ test.describe('invoices screen', () => {
     expect(amounts.length).toBeGreaterThan(3);
     for (const amount of amounts) expect(amount).toMatch(/^\d+\.\d{2} JOD$/);
     await expect(page.getByText(/^(Unpaid|Partly paid|Paid)$/).first()).toBeVisible();
-    await expect(page.getByText(/ — \d+\.\d{2}$/).first()).toBeVisible();
+    await expect(page.getByText(/ — \u2068\d+\.\d{2}\u2069$/).first()).toBeVisible();
   });
 
   test('a failed next page keeps the list and Retry loads it', async ({
@@ -113,9 +113,10 @@ test.describe('invoices screen', () => {
     await openInvoices(page, 'en');
     const seen = await scrollThrough(page, 'Could not load older invoices.');
     expect(seen.size).toBe(15);
-    // The failed page's Retry is the screen's only one (the refresh button steps aside).
+    // The failed page's own Retry, and the screen's refresh still in the app bar.
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(1);
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await page.getByTestId('invoice-list').getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Could not load older invoices.')).toBeHidden();
     await scrollThrough(page, 'That is all your invoices.', seen);
     expect(seen.size).toBe(45);
@@ -123,6 +124,44 @@ test.describe('invoices screen', () => {
     expect(cursors).toHaveLength(4);
     expect(cursors[2]).toBe(cursors[1]);
   });
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`a refused cursor offers to start again from the first page, in ${lang}`, async ({
+      page,
+      request,
+      seedStorage,
+    }) => {
+      await seedStorage({ locale: lang });
+      const cursors = recordPageRequests(page);
+      // What a restarted backend with a new signing key answers to an old cursor.
+      await request.post(`${backendUrl}/dev/faults`, {
+        data: {
+          method: 'GET',
+          path: INVOICES_PATH,
+          query: 'cursor=',
+          status: 422,
+          body: { message: 'مؤشر الصفحة غير صالح.', errors: { cursor: ['مؤشر الصفحة غير صالح.'] } },
+          times: 1,
+        },
+      });
+      await openInvoices(page, lang);
+      await scrollThrough(page, text(lang, 'invoices_list_changed'));
+      await scan(page, `invoices with a refused cursor (${lang})`);
+      const list = page.getByTestId('invoice-list');
+      await expect(list.getByRole('button', { name: text(lang, 'retry') })).toHaveCount(0);
+      // The screen's own refresh stays available meanwhile.
+      await expect(
+        page.getByRole('button', { name: text(lang, 'retry'), exact: true }),
+      ).toHaveCount(1);
+      await list.getByRole('button', { name: text(lang, 'start_again') }).click();
+      await expect(page.getByText(text(lang, 'invoices_list_changed'))).toBeHidden();
+      const seen = await scrollThrough(page, text(lang, 'all_invoices_loaded'));
+      expect(seen.size).toBe(45);
+      // The first page, the refused cursor, the first page again, then the two next pages.
+      expect(cursors).toHaveLength(5);
+      expect(cursors[2]).toBeNull();
+    });
+  }
 
   test('a failing backend shows the error, and Retry loads the (empty) list', async ({
     page,
@@ -157,7 +196,7 @@ test.describe('invoices screen', () => {
     await openInvoices(page, 'en');
     await scrollThrough(page, 'That is all your invoices.');
     expect(cursors).toHaveLength(3);
-    await page.getByRole('button', { name: 'Retry', exact: true }).click();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await expect(page.getByText('That is all your invoices.')).toBeHidden();
     await expect(cards(page).first()).toBeVisible();
     expect(cursors).toHaveLength(4);

@@ -18,6 +18,18 @@ const ringOf = (target: Locator) =>
     return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
   });
 
+/** A focused text field's marks: the input's own ring and its rounded frame's border. */
+const fieldFocusOf = (target: Locator) =>
+  target.evaluate((el) => {
+    const frame = getComputedStyle(el.parentElement as HTMLElement);
+    return {
+      ring: getComputedStyle(el).outlineWidth,
+      width: frame.borderTopWidth,
+      color: frame.borderTopColor,
+      rounded: Number.parseFloat(frame.borderTopLeftRadius) > 0,
+    };
+  });
+
 /** `#RRGGBB` as the rgb() text the browser reports. */
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
@@ -132,7 +144,7 @@ test.describe('keyboard use on the web', () => {
     ['light', '1', mainColor],
     ['dark', '2', darkScheme.primary],
   ] as const) {
-    test(`the focused control shows a ring in the accent colour (${theme})`, async ({
+    test(`the focused control shows a ring, a field its border, in the accent colour (${theme})`, async ({
       page,
       seedStorage,
     }) => {
@@ -145,11 +157,21 @@ test.describe('keyboard use on the web', () => {
         while (!(await target.evaluate((el) => el === document.activeElement))) {
           await page.keyboard.press('Tab');
         }
-        expect(await ringOf(page.getByTestId(testId)), testId).toEqual({
-          style: 'solid',
-          width: '2px',
-          color: accent,
-        });
+        if (testId === 'login-phone' || testId === 'login-password') {
+          // One rounded border marks a focused field, not a square ring inside it.
+          expect(await fieldFocusOf(target), testId).toEqual({
+            ring: '0px',
+            width: '2px',
+            color: accent,
+            rounded: true,
+          });
+        } else {
+          expect(await ringOf(target), testId).toEqual({
+            style: 'solid',
+            width: '2px',
+            color: accent,
+          });
+        }
       }
     });
   }
@@ -312,7 +334,7 @@ test.describe('keyboard use on the web', () => {
     await page.goto('/invoices');
     await expect(page.getByTestId('invoice-45')).toBeVisible();
     const stops = await tabStops(page, 4);
-    expect(stops.slice(0, 2)).toEqual([text('ar', 'back'), text('ar', 'retry')]);
+    expect(stops.slice(0, 2)).toEqual([text('ar', 'back'), text('ar', 'refresh')]);
     expect(stops.filter((stop) => /^invoice-\d+$/.test(stop))).toEqual([]);
     // The list itself takes the focus, so that the arrow keys scroll it.
     expect(stops).toContain('invoice-list');

@@ -66,7 +66,9 @@ for (const lang of ['ar', 'en'] as const) {
       );
       await expect(row(page, 'settings-time-format')).toContainText(t('time_format_auto'));
       await expect(row(page, 'settings-support')).toContainText(t('contact_support_hint'));
-      await expect(row(page, 'settings-about')).toContainText(`${t('version')} 1.0.0 (1)`);
+      await expect(row(page, 'settings-about')).toContainText(
+        `${t('version')} \u20681.0.0 (1)\u2069`,
+      );
       await expect(row(page, 'settings-account-deletion')).toContainText(t('account_deletion'));
       await expect(row(page, 'settings-logout')).toContainText(t('logout'));
       await expect(page.getByTestId('settings-app-info')).toHaveText(t('app_info'));
@@ -247,16 +249,67 @@ test('the about dialog shows the name, version and line, and its licences page',
   await expect(dialog.getByText(text('en', 'app_info'))).toBeVisible();
   await dialog.getByTestId('about-licences').click();
   const licences = page.getByTestId('licences-page');
-  const first = licenceList[0];
+  const first = licenceList.packages[0];
   await expect(
     licences.getByText(`${first?.name} ${first?.version}`, { exact: true }),
   ).toBeVisible();
   await expect(licences.getByText(first?.license ?? '?').first()).toBeVisible();
   await expectAccessible(page, 'licences page (en)');
-  await licences.getByRole('button', { name: 'Back' }).click();
+  await licences.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(licences).toBeHidden();
   await expect(page.getByTestId('settings-about')).toBeVisible();
 });
+
+for (const locale of ['ar', 'en'] as const) {
+  test(`the licences page scrolls by keyboard and opens one package's licence (${locale})`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await seedStorage({ locale });
+    await openSettings(page);
+    await page.getByTestId('settings-about').click();
+    await page.getByTestId('about-dialog').getByTestId('about-licences').click();
+    const licences = page.getByTestId('licences-page');
+    const first = licenceList.packages[0];
+    const last = licenceList.packages.at(-1);
+    const firstRow = licences.getByTestId(`licence-${first?.name}@${first?.version}`);
+    await expect(firstRow).toBeVisible();
+
+    // The list is a Tab stop after the back arrow; its keys scroll it.
+    const list = licences.getByTestId('licences-list');
+    const scrollTop = () => list.evaluate((element) => element.scrollTop);
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() => list.evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrollTop).toBeGreaterThan(200);
+    const afterPage = await scrollTop();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(scrollTop).toBeGreaterThan(afterPage);
+    await page.keyboard.press('End');
+    await expect(
+      licences.getByText(`${last?.name} ${last?.version}`, { exact: true }),
+    ).toBeVisible();
+    await page.keyboard.press('Home');
+    await expect.poll(scrollTop).toBe(0);
+
+    // The next Tab stop is the first package: Enter opens its copyright and texts.
+    await page.keyboard.press('Tab');
+    await expect(firstRow).toBeFocused();
+    await expect(firstRow).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(firstRow).toHaveAttribute('aria-expanded', 'true');
+    const details = licences.getByTestId('licence-details');
+    await expect(details).toHaveCount(1);
+    await expect(details.getByText(first?.copyright[0] ?? '?', { exact: true })).toBeVisible();
+    const firstText = licenceList.texts[first?.texts[0] ?? -1] ?? '?';
+    await expect(details.getByText(firstText.split('\n')[0] ?? '?').first()).toBeVisible();
+    await expectAccessible(page, `licences page, one package open (${locale})`);
+    await page.keyboard.press('Enter');
+    await expect(details).toHaveCount(0);
+  });
+}
 
 // The backend's fault switches are shared by every test, so all tests that load
 // the contact run one after the other.
@@ -361,7 +414,7 @@ test.describe('support sheet', () => {
     await whatsapp.click();
     const message = snackBar(
       page,
-      text('ar', 'support_open_failed').replace('%s', contact.whatsapp),
+      text('ar', 'support_open_failed').replace('%s', `\u2068${contact.whatsapp}\u2069`),
     );
     await expect(message).toBeVisible();
     // The snack bar lies over the sheet, not under it.

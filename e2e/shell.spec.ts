@@ -50,13 +50,14 @@ test.describe('app shell', () => {
     ['/otp_verification?extra=7', false],
     ['/_sitemap', false],
   ] as const) {
-    test(`${path} shows the router's error screen instead of crashing`, async ({
+    test(`${path} shows the app's not-found page instead of crashing`, async ({
       page,
       pageErrors,
     }) => {
       if (signedIn) await signIn(page);
       await page.goto(path);
-      await expect(page.getByTestId('expo-router-unmatched')).toBeVisible();
+      await expect(page.getByTestId('not-found')).toBeVisible();
+      await expect(page.getByTestId('expo-router-unmatched')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
   }

@@ -37,13 +37,21 @@ async function snackBarsRunOut(page: Page): Promise<void> {
 async function pickStartTomorrow(page: Page, lang: Lang): Promise<void> {
   const tomorrow = new Date(Date.now() + DAY_MS);
   await page.getByTestId('pick-start').click();
-  await page
-    .getByTestId(
-      `react-native-paper-dates-day-${tomorrow.getFullYear()}-${tomorrow.getMonth()}-${tomorrow.getDate()}`,
-    )
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(page.getByTestId('picker-month')).toBeVisible();
+  const day = page.getByTestId(pickerDayId(tomorrow));
+  // Tomorrow may be the first day of the next month.
+  if ((await day.count()) === 0) await page.getByTestId('picker-next-month').click();
+  await day.click();
   await page.getByRole('button', { name: text(lang, 'ok'), exact: true }).click();
+  await expect(page.getByTestId('picker-hour')).toBeVisible();
+  await page.getByRole('button', { name: text(lang, 'ok'), exact: true }).click();
+  await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
+}
+
+/** The test id of a day button of the date picker. */
+function pickerDayId(day: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `picker-day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 async function choose(page: Page, box: string, optionId: number): Promise<void> {
@@ -103,9 +111,8 @@ test.describe('trip request', () => {
     await expect(page).toHaveURL(/\/trip_request\/submit/);
     const ticket = page.getByTestId('trip-ticket');
     await expect(ticket.getByTestId('ticket-name')).toHaveText(name);
-    await expect(ticket.getByTestId('ticket-passengers')).toHaveText(
-      `3 ${text('ar', 'passengers_label')}`,
-    );
+    // The noun agrees with the count: 3 takes the plural.
+    await expect(ticket.getByTestId('ticket-passengers')).toHaveText('\u20683\u2069 ركاب');
     await expect(ticket.getByTestId('ticket-bus')).toHaveText('كوستر');
     await expect(ticket.getByTestId('ticket-origin')).toContainText('عمّان (Amman)');
     await expect(ticket.getByTestId('ticket-origin')).toContainText('عبدون (Abdoun)');
@@ -115,6 +122,13 @@ test.describe('trip request', () => {
     const sent = page.waitForRequest(
       (r) => r.method() === 'POST' && r.url().endsWith('/api/customer/trip-requests'),
     );
+    // Once the request is accepted, the request list (and home's figures) load again.
+    let listLoadsAfterSend = 0;
+    page.on('request', (r) => {
+      if (r.method() === 'GET' && /\/api\/customer\/trip-requests$/.test(r.url())) {
+        listLoadsAfterSend += 1;
+      }
+    });
     await page.getByTestId('confirm-submit').click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -136,6 +150,8 @@ test.describe('trip request', () => {
     await page.clock.fastForward(5000);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+    await expect.poll(() => listLoadsAfterSend).toBeGreaterThan(0);
+    await expect(page.getByTestId('month-requests-waiting-figure')).toHaveText(/^[1-9]\d*$/);
     // Home replaced the stack: there is no form to go back to.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/trip_request/);
@@ -189,7 +205,9 @@ test.describe('trip request', () => {
     await page.getByTestId('form-next').click();
     await page.getByTestId('form-next').click();
     await expect(snackBar(page, text('en', 'select_bus'))).toBeVisible();
-    await expect(page.getByText(text('en', 'capacity').replace('%s', '50'))).toBeVisible();
+    await expect(
+      page.getByText(text('en', 'capacity').replace('%s', '\u206850\u2069')),
+    ).toBeVisible();
     await page.getByTestId('bus-type-3').click();
     await snackBarsRunOut(page);
     await expectAccessible(page, 'trip request form, bus type, en');
@@ -286,13 +304,13 @@ test.describe('trip request', () => {
     expect(stored).toHaveLength(1);
   });
 
-  test('the review screen opened without a request shows the router error screen', async ({
+  test('the review screen opened without a request shows the not-found page', async ({
     page,
     pageErrors,
   }) => {
     await signIn(page);
     await page.goto('/trip_request/submit');
-    await expect(page.getByText('Unmatched Route')).toBeVisible();
+    await expect(page.getByText(text('ar', 'not_found_title'))).toBeVisible();
     await expect(page.getByTestId('confirm-submit')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

@@ -70,7 +70,7 @@ test.describe('trips', () => {
     await expect(banner.getByText(text('ar', 'trip_status_started'))).toBeVisible();
     const sentence = visibleTestId(page, 'bus-location-sentence');
     await expect(sentence).toHaveText(
-      /^الحافلة في الطريق\. آخر موقع وصل الساعة \d{1,2}:\d{2}( [صم])?\.$/,
+      /^الحافلة في الطريق\. آخر موقع وصل الساعة \u2068\d{1,2}:\d{2}( [صم])?\u2069\.$/,
     );
     await expect(
       page.getByRole('button', { name: text('ar', 'bus_location_open_map') }),
@@ -150,7 +150,7 @@ test.describe('trips', () => {
     await expect(page).toHaveURL(/\/my_trips$/);
 
     await page
-      .getByRole('button', { name: text('ar', 'retry') })
+      .getByRole('button', { name: text('ar', 'refresh') })
       .filter({ visible: true })
       .press('Enter');
     await expect.poll(listCalls).toBe(2);

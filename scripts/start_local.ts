@@ -1,10 +1,11 @@
 /**
- * Development: the local backend on :8787 and the Expo web dev server
- * pointed at it. Ctrl-C stops both.
+ * Development: the local backend (PORT, default 8787) and the Expo web dev
+ * server (WEB_PORT, default 8081) pointed at it. Ctrl-C stops both.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 
 const backendPort: string = process.env.PORT ?? '8787';
+const webPort: string = process.env.WEB_PORT ?? '8081';
 const children: ChildProcess[] = [];
 
 function run(command: string, args: string[], env: Record<string, string>): void {
@@ -17,7 +18,7 @@ function run(command: string, args: string[], env: Record<string, string>): void
 }
 
 run('npx', ['tsx', 'server/src/main.ts'], { PORT: backendPort });
-run('npx', ['expo', 'start', '--web', '--port', '8081'], {
+run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_PUBLIC_SERVICE_HOST: `localhost:${backendPort}`,
 });
 

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { expect, type Page } from '@playwright/test';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+let axeSource: string | null = null;
 
 interface AxeNode {
   target: string[];
@@ -57,19 +59,27 @@ async function waitForStillScreen(page: Page): Promise<void> {
 }
 
 /**
- * Runs axe-core's WCAG 2 A and AA rules on what the page shows now and fails
+ * Runs axe-core's WCAG 2.0, 2.1 and 2.2 A and AA rules on what the page shows now and fails
  * on any serious or critical finding. Screens the router keeps mounted but
  * hidden are display: none (and aria-hidden), which axe skips, so only the
  * visible screen is judged.
  */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   await waitForStillScreen(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Evaluated by the test driver rather than added as a <script>: the page's
+  // Content-Security-Policy refuses inline scripts that the build did not ship.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    axeSource ??= readFileSync(axePath, 'utf8');
+    await page.evaluate(axeSource);
+  }
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
     const result = (await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      runOnly: {
+        type: 'tag',
+        values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'],
+      },
       resultTypes: ['violations'],
     })) as { violations: AxeViolation[] };
     return result.violations;

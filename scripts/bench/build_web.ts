@@ -5,6 +5,8 @@ import { existsSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 
+import { finishWebBuild } from '../web/finish_web_build';
+
 export interface WebBuild {
   readonly label: string;
   readonly outDir: string;
@@ -27,6 +29,8 @@ export interface ExportOptions {
   readonly outDir: string;
   readonly env: Readonly<Record<string, string>>;
   readonly timeoutMs: number;
+  /** Runs the web build's last step too (the app's builds; the blank app has none). */
+  readonly finish?: boolean;
 }
 
 export async function exportWeb(options: ExportOptions): Promise<WebBuild> {
@@ -57,6 +61,10 @@ export async function exportWeb(options: ExportOptions): Promise<WebBuild> {
   }
   if (!existsSync(path.join(options.outDir, 'index.html'))) {
     throw new BuildFailedError(options.label, `no index.html in ${options.outDir}.\n${tail}`);
+  }
+  if (options.finish) {
+    // What `npm run build:web` ships: manifest, Content-Security-Policy, service worker.
+    await finishWebBuild(options.outDir, { serviceHost: options.env.EXPO_PUBLIC_SERVICE_HOST });
   }
   return { label: options.label, outDir: options.outDir, seconds };
 }

@@ -154,6 +154,8 @@ export async function runInvoicesScenario(options: {
   browser: Browser;
   timeoutMs: number;
   log: (message: string) => void;
+  /** Another scenario that needs the same build and live backend, run after this one. */
+  alsoServed?: (appOrigin: string) => Promise<void>;
 }): Promise<InvoicesScenarioResult> {
   const started = performance.now();
   const port = await freePort();
@@ -165,6 +167,7 @@ export async function runInvoicesScenario(options: {
     outDir: path.join(options.resultsDir, 'app-invoices-dist'),
     env: { EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${port}` },
     timeoutMs: options.timeoutMs,
+    finish: true,
   });
   const config = {
     ...loadConfig({ NODE_ENV: 'development' }),
@@ -180,7 +183,9 @@ export async function runInvoicesScenario(options: {
   try {
     options.log('invoices: scrolling through 1,000 invoices ...');
     const result = await scrollThroughInvoices(options.browser, web.origin, options.log);
-    return { ...result, seconds: Math.round((performance.now() - started) / 100) / 10 };
+    const seconds = Math.round((performance.now() - started) / 100) / 10;
+    await options.alsoServed?.(web.origin);
+    return { ...result, seconds };
   } finally {
     await web.close();
     await backend.app.close();

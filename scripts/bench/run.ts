@@ -9,6 +9,12 @@ import path from 'node:path';
 
 import { totalsByGroup } from './asset_groups';
 import { renderInvoices, runInvoicesScenario } from './invoices_scenario';
+import {
+  renderOfflineTrips,
+  runOfflineTripsScenario,
+  type OfflineTripsResult,
+} from './offline_trips_scenario';
+import { renderScreens, runScreensScenario } from './screens_scenario';
 import { exportWeb, prepareBlankProject, type WebBuild } from './build_web';
 import { measureColdLoad, type LoadTarget } from './measure_loads';
 import { compare, renderTable, summarise, targets, type LoadSample } from './report';
@@ -70,6 +76,7 @@ async function buildBoth(): Promise<{ app: WebBuild; blank: WebBuild }> {
     outDir: path.join(resultsDir, 'app-dist'),
     env: buildEnv,
     timeoutMs: buildTimeoutMs,
+    finish: true,
   });
   log(`app built in ${app.seconds.toFixed(1)} s; building the blank app ...`);
   await prepareBlankProject(blankFixtureDir, blankProjectDir);
@@ -107,12 +114,12 @@ async function measureBoth(
   return samples;
 }
 
-/** `BENCH_SCENARIO=invoices` runs the invoices scenario alone. */
-async function invoicesOnly(executablePath: string): Promise<void> {
+/** `BENCH_SCENARIO=screens` runs the signed-in screens scenario alone. */
+async function screensOnly(executablePath: string): Promise<void> {
   await fs.mkdir(resultsDir, { recursive: true });
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
-    const invoices = await runInvoicesScenario({
+    const screens = await runScreensScenario({
       repoRoot,
       resultsDir,
       browser,
@@ -120,10 +127,37 @@ async function invoicesOnly(executablePath: string): Promise<void> {
       log,
     });
     await fs.writeFile(
+      path.join(resultsDir, 'screens.json'),
+      `${JSON.stringify(screens, null, 2)}\n`,
+    );
+    process.stdout.write(`${renderScreens(screens)}\n`);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** `BENCH_SCENARIO=invoices` runs the scenarios against a live backend alone (invoices, offline). */
+async function invoicesOnly(executablePath: string): Promise<void> {
+  await fs.mkdir(resultsDir, { recursive: true });
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    let offlineTrips: OfflineTripsResult | null = null;
+    const invoices = await runInvoicesScenario({
+      repoRoot,
+      resultsDir,
+      browser,
+      timeoutMs: buildTimeoutMs,
+      log,
+      alsoServed: async (origin) => {
+        offlineTrips = await runOfflineTripsScenario(browser, origin, log);
+      },
+    });
+    await fs.writeFile(
       path.join(resultsDir, 'invoices.json'),
-      `${JSON.stringify(invoices, null, 2)}\n`,
+      `${JSON.stringify({ ...invoices, offlineTrips }, null, 2)}\n`,
     );
     process.stdout.write(`${renderInvoices(invoices)}\n`);
+    if (offlineTrips) process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
   } finally {
     await browser.close();
   }
@@ -131,6 +165,7 @@ async function invoicesOnly(executablePath: string): Promise<void> {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SCENARIO === 'invoices') return invoicesOnly(chromiumPath());
+  if (process.env.BENCH_SCENARIO === 'screens') return screensOnly(chromiumPath());
   const runs = runCount();
   const executablePath = chromiumPath();
   await fs.mkdir(resultsDir, { recursive: true });
@@ -164,7 +199,19 @@ async function main(): Promise<void> {
       blankSamples,
     );
     const comparison = compare(app, blank);
+    let offlineTrips: OfflineTripsResult | null = null;
+    const liveBrowser = browser;
     const invoices = await runInvoicesScenario({
+      repoRoot,
+      resultsDir,
+      browser,
+      timeoutMs: buildTimeoutMs,
+      log,
+      alsoServed: async (origin) => {
+        offlineTrips = await runOfflineTripsScenario(liveBrowser, origin, log);
+      },
+    });
+    const screens = await runScreensScenario({
       repoRoot,
       resultsDir,
       browser,
@@ -181,12 +228,16 @@ async function main(): Promise<void> {
       blank,
       comparison,
       invoices,
+      offlineTrips,
+      screens,
       samples: { app: appSamples, blank: blankSamples },
     };
     const jsonPath = path.join(resultsDir, 'bench.json');
     await fs.writeFile(jsonPath, `${JSON.stringify(report, null, 2)}\n`);
     process.stdout.write(`${renderTable(app, blank, comparison, browserVersion)}\n`);
     process.stdout.write(`\n${renderInvoices(invoices)}\n`);
+    if (offlineTrips) process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
+    process.stdout.write(`\n${renderScreens(screens)}\n`);
     log(`figures written to ${path.relative(repoRoot, jsonPath)}`);
   } finally {
     await browser?.close();

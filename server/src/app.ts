@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { ServerConfig } from './config';
+import { withAppKey, type ServerConfig } from './config';
 import type { AppContext } from './context';
 import { createContext, defaultSmsSender } from './create_context';
 import { openDatabase } from './db/database';
@@ -42,7 +42,11 @@ export interface BuiltApp {
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
 /** Opens and seeds the database and builds the server; the caller listens and closes. */
-export async function buildApp(config: ServerConfig, options: AppOptions = {}): Promise<BuiltApp> {
+export async function buildApp(
+  configGiven: ServerConfig,
+  options: AppOptions = {},
+): Promise<BuiltApp> {
+  const config = withAppKey(configGiven);
   const smsSender = options.smsSender ?? defaultSmsSender(config);
   const db = openDatabase(config.dbPath);
   const ctx = createContext(config, db, smsSender, options.clock);

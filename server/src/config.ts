@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { BLOCKED_CUSTOMER_PHONE, SECOND_CUSTOMER_PHONE } from './db/seed/seeded_phones';
 import { PHONE_PATTERN } from './services/phone';
 
@@ -20,8 +22,13 @@ export interface ServerConfig {
   demoPassword: string | null;
   /** How many invoices the demo customer has (a large number exercises long invoice lists). */
   demoInvoices: number;
-  /** Signs invoice cursors and keys the one-time-code hashes. */
+  /**
+   * Signs invoice cursors and keys the one-time-code hashes. Without APP_KEY it is a random
+   * key of this run, which `buildApp` replaces by the data folder's key (`withAppKey`).
+   */
   appKey: Buffer;
+  /** Whether APP_KEY set the key. */
+  appKeyConfigured: boolean;
   smsProviderUrl: string | null;
   smsProviderToken: string | null;
   bodyLimitBytes: number;
@@ -50,12 +57,52 @@ function positiveInt(env: Env, name: string, fallback: number, min = 1): number 
   return Number(raw);
 }
 
-function appKey(env: Env): Buffer {
+const MIN_APP_KEY_LENGTH = 16;
+
+function appKey(env: Env): Buffer | null {
   const raw = env.APP_KEY?.trim();
-  // Without a configured key every run gets its own, so cursors of a previous run stop working.
-  if (!raw) return randomBytes(32);
-  if (raw.length < 16) throw new ConfigError('APP_KEY must be at least 16 characters long.');
+  if (!raw) return null;
+  if (raw.length < MIN_APP_KEY_LENGTH) {
+    throw new ConfigError(`APP_KEY must be at least ${MIN_APP_KEY_LENGTH} characters long.`);
+  }
   return Buffer.from(raw, 'utf8');
+}
+
+/** The file beside the database that keeps the development key. */
+export function appKeyFile(dbPath: string): string {
+  return join(dirname(dbPath), 'app_key');
+}
+
+/**
+ * The development key kept in the data folder, created on first use (readable by its owner
+ * alone), so that cursors and stored codes outlive a restart. Its text is used as APP_KEY's
+ * would be.
+ */
+export function persistedAppKey(dbPath: string): Buffer {
+  const file = appKeyFile(dbPath);
+  mkdirSync(dirname(file), { recursive: true });
+  try {
+    writeFileSync(file, `${randomBytes(32).toString('hex')}\n`, { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  const text = readFileSync(file, 'utf8').trim();
+  if (text.length < MIN_APP_KEY_LENGTH) {
+    throw new ConfigError(
+      `${file} must hold a key of at least ${MIN_APP_KEY_LENGTH} characters (delete it to get a new one).`,
+    );
+  }
+  return Buffer.from(text, 'utf8');
+}
+
+/**
+ * The key the server signs with. APP_KEY wins; without it a development server with a
+ * database file keeps its key beside that file, while a throw-away (":memory:") database and
+ * a production server use a random key of this run (cursors of an earlier run are refused).
+ */
+export function withAppKey(config: ServerConfig): ServerConfig {
+  if (config.appKeyConfigured || config.production || config.dbPath === ':memory:') return config;
+  return { ...config, appKey: persistedAppKey(config.dbPath) };
 }
 
 /**
@@ -87,6 +134,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     throw new ConfigError(`DEMO_PHONE ${demoPhone} belongs to another seeded account.`);
   }
   const demoPassword = demoPasswordOf(env, production);
+  const configuredKey = appKey(env);
   return {
     port: positiveInt(env, 'PORT', 8787, 0),
     host: text(env, 'HOST', '127.0.0.1'),
@@ -100,7 +148,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     demoPhone,
     demoPassword,
     demoInvoices: positiveInt(env, 'DEMO_INVOICES', DEFAULT_DEMO_INVOICES, 0),
-    appKey: appKey(env),
+    appKey: configuredKey ?? randomBytes(32),
+    appKeyConfigured: configuredKey !== null,
     smsProviderUrl,
     smsProviderToken: env.SMS_PROVIDER_TOKEN?.trim() || null,
     bodyLimitBytes: 64 * 1024,

@@ -1,4 +1,4 @@
-import type { ServerConfig } from './config';
+import { appKeyFile, type ServerConfig } from './config';
 import type { SeedReport } from './db/seed/seed';
 
 /**
@@ -11,6 +11,13 @@ export function startupLines(config: ServerConfig, seed: SeedReport, port: numbe
     `Tirvan backend (${mode}) on http://${config.host}:${port}  (API under /api)`,
     `Database: ${config.dbPath}`,
   ];
+  if (!config.appKeyConfigured) {
+    lines.push(
+      config.production || config.dbPath === ':memory:'
+        ? 'No APP_KEY: invoice cursors and stored codes are signed with a key of this run only.'
+        : `No APP_KEY: signing with the development key in ${appKeyFile(config.dbPath)}.`,
+    );
+  }
   if (config.demoPassword === null) {
     lines.push('No demo accounts: set DEMO_PASSWORD to seed them.');
   } else if (!seed.seededPhones.includes(config.demoPhone)) {

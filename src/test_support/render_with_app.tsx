@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,9 +8,9 @@ import { queryClient } from '../core/network/query_client';
 import { AppRouter, type AppNavigator } from '../core/router/app_router';
 import { AppTheme } from '../core/theme/app_theme';
 
-/** Renders a screen inside the app's theme and backend-data cache, as the root would. */
-export function renderWithApp(element: ReactElement) {
-  return render(
+/** A screen inside the app's theme and backend-data cache, as the root would hold it. */
+function withApp(element: ReactElement): ReactElement {
+  return (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 360, height: 690 },
@@ -20,8 +20,18 @@ export function renderWithApp(element: ReactElement) {
       <QueryClientProvider client={queryClient}>
         <PaperProvider theme={AppTheme.light}>{element}</PaperProvider>
       </QueryClientProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+}
+
+/** Renders a screen inside the app's theme and backend-data cache, as the root would. */
+export function renderWithApp(element: ReactElement) {
+  return render(withApp(element));
+}
+
+/** As `renderWithApp`, in an awaited act: what suspends is retried once its promise settles. */
+export function renderWithAppAsync(element: ReactElement) {
+  return renderAsync(withApp(element));
 }
 
 /** A router that records every move instead of navigating. */

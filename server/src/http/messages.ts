@@ -34,6 +34,7 @@ export const msg = {
   maxChars: (f: Attribute, max: number) => `يجب ألا يزيد طول ${a(f)} عن ${max} حرفًا.`,
   minChars: (f: Attribute, min: number) => `يجب ألا يقل طول ${a(f)} عن ${min} أحرف.`,
   minValue: (f: Attribute, min: number) => `يجب ألا تقل قيمة ${a(f)} عن ${min}.`,
+  maxValue: (f: Attribute, max: number) => `يجب ألا تزيد قيمة ${a(f)} عن ${max}.`,
   between: (f: Attribute, min: number, max: number) =>
     `يجب أن تكون قيمة ${a(f)} بين ${min} و ${max}.`,
   exists: (f: Attribute) => `قيمة ${a(f)} المحددة غير موجودة.`,
@@ -48,6 +49,7 @@ export const msg = {
   noAccountForPhone: () => 'لا يوجد حساب مسجل بهذا الرقم.',
   startInFuture: () => 'يجب أن يكون موعد بداية الرحلة في المستقبل.',
   endAfterStart: () => 'يجب أن يكون موعد نهاية الرحلة بعد موعد بدايتها.',
+  tooFarAhead: (f: Attribute, years: number) => `يجب ألا يتجاوز ${a(f)} ${years} سنوات من الآن.`,
   areaOutsideCity: (area: Attribute, city: Attribute) => `${a(area)} المختارة لا تتبع ${a(city)}.`,
   requestNotPending: () => 'لا يمكن إلغاء هذا الطلب لأنه لم يعد قيد الانتظار.',
   cursorInvalid: () => 'مؤشر الصفحة غير صالح.',

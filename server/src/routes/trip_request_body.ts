@@ -21,14 +21,20 @@ function utcDateTime(field: Attribute) {
     .transform((text) => parseUtcDateTimeText(text) ?? 0);
 }
 
+/** More passengers than this is a typing slip, not a group trip. */
+export const MAX_PASSENGERS = 1000;
+/** How far ahead a trip may be booked (its start and its end). */
+export const MAX_YEARS_AHEAD = 10;
+const MAX_AHEAD_MS = MAX_YEARS_AHEAD * 365.25 * 24 * 60 * 60 * 1000;
+
 /** The body the app's trip request form sends. */
 const tripRequestBody = z.object({
   trip_name: requiredText('trip_name', 250),
   origin_city_id: requiredInt('origin_city_id'),
   destination_city_id: requiredInt('destination_city_id'),
-  passengers_count: requiredInt('passengers_count').min(1, {
-    error: msg.minValue('passengers_count', 1),
-  }),
+  passengers_count: requiredInt('passengers_count')
+    .min(1, { error: msg.minValue('passengers_count', 1) })
+    .max(MAX_PASSENGERS, { error: msg.maxValue('passengers_count', MAX_PASSENGERS) }),
   bus_type_id: optionalInt('bus_type_id'),
   start_datetime: utcDateTime('start_datetime'),
   end_datetime: utcDateTime('end_datetime'),
@@ -92,6 +98,12 @@ function checkWithDatabase(
   }
   const { start_datetime: start, end_datetime: end } = body;
   if (start !== undefined && start <= now) errors.add('start_datetime', msg.startInFuture());
+  if (start !== undefined && start > now + MAX_AHEAD_MS) {
+    errors.add('start_datetime', msg.tooFarAhead('start_datetime', MAX_YEARS_AHEAD));
+  }
+  if (end !== undefined && end > now + MAX_AHEAD_MS) {
+    errors.add('end_datetime', msg.tooFarAhead('end_datetime', MAX_YEARS_AHEAD));
+  }
   if (start !== undefined && end !== undefined && end <= start) {
     errors.add('end_datetime', msg.endAfterStart());
   }

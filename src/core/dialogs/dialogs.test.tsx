@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppTheme } from '../theme/app_theme';
 import { DialogExtension } from '../utils/dialog_extension';
 import { DialogHost } from './dialog_host';
 import { ErrorDialog } from './error_dialog';
@@ -11,7 +12,7 @@ jest.mock('./result_animation', () => ({ ResultAnimation: () => null }));
 
 function renderHost() {
   return render(
-    <PaperProvider>
+    <PaperProvider theme={AppTheme.light}>
       <DialogHost />
     </PaperProvider>,
   );
@@ -44,7 +45,7 @@ describe('the shared dialogs', () => {
     DialogExtension.showLoadingDialog();
     DialogExtension.showErrorDialog('x');
     render(
-      <PaperProvider>
+      <PaperProvider theme={AppTheme.light}>
         <ErrorDialog message="x" />
       </PaperProvider>,
     );

@@ -3,7 +3,6 @@ import { Button } from 'react-native-paper';
 
 import { useTr } from '../localization/use_tr';
 import { useAppTheme } from '../theme/app_theme';
-import { mainColor } from '../theme/colors';
 import { almarai } from '../theme/fonts';
 import { DialogExtension } from '../utils/dialog_extension';
 import { AppText } from '../widgets/app_text';
@@ -36,8 +35,8 @@ export function ErrorDialog({
       </AppText>
       <Button
         mode="contained"
-        buttonColor={mainColor}
-        textColor="#FFFFFF"
+        buttonColor={theme.app.brandFill}
+        textColor={theme.app.onBrandFill}
         onPress={onDismiss}
         accessibilityLabel={tr('ok')}
         labelStyle={almarai('bold')}

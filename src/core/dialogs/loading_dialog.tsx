@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { useTr } from '../localization/use_tr';
 import { mainColor } from '../theme/colors';
 import { FocusTrap } from '../widgets/focus_trap';
+import { Spinner } from '../widgets/spinner';
 
 /**
  * A blocking progress indicator. Neither a tap outside, the back action nor
@@ -24,7 +25,7 @@ export function LoadingDialog() {
         >
           <View style={styles.center}>
             <View style={styles.box}>
-              <ActivityIndicator color={mainColor} size={36} aria-label={tr('loading')} />
+              <Spinner color={mainColor} size={36} accessibilityLabel={tr('loading')} />
             </View>
           </View>
         </Dialog>

@@ -18,7 +18,6 @@ export const appIconGlyphs = {
   'arrow-right': 0xf0054,
   bus: 0xf00e7,
   calendar: 0xf00ed,
-  'calendar-blank': 0xf00ee,
   'calendar-month': 0xf0e17,
   'chat-outline': 0xf0ede,
   check: 0xf012c,
@@ -26,6 +25,7 @@ export const appIconGlyphs = {
   'chevron-down': 0xf0140,
   'chevron-left': 0xf0141,
   'chevron-right': 0xf0142,
+  'chevron-up': 0xf0143,
   city: 0xf0146,
   'clipboard-text-outline': 0xf0a38,
   'clock-outline': 0xf0150,
@@ -42,13 +42,13 @@ export const appIconGlyphs = {
   history: 0xf02da,
   home: 0xf02dc,
   'information-outline': 0xf02fd,
-  'keyboard-outline': 0xf097b,
   lock: 0xf033e,
   login: 0xf0342,
   logout: 0xf0343,
   map: 0xf034d,
   'map-marker': 0xf034e,
   'map-marker-path': 0xf0d20,
+  'map-marker-question-outline': 0xf0f08,
   'menu-down': 0xf035d,
   'menu-up': 0xf0360,
   'message-text-outline': 0xf036a,
@@ -56,7 +56,6 @@ export const appIconGlyphs = {
   'note-text-outline': 0xf11d7,
   'palette-outline': 0xf0e0c,
   pencil: 0xf03eb,
-  'pencil-outline': 0xf0cb6,
   phone: 0xf03f2,
   plus: 0xf0415,
   'plus-circle-outline': 0xf0419,
@@ -74,15 +73,4 @@ export const appIconGlyphs = {
 } as const satisfies Record<string, number>;
 
 /** Icons react-native-paper draws by itself in the components the app uses. */
-export const paperOwnIconNames: readonly (keyof typeof appIconGlyphs)[] = [
-  'close',
-  // react-native-paper-dates' date and time pickers.
-  'calendar-blank',
-  'chevron-left',
-  'chevron-right',
-  'clock-outline',
-  'keyboard-outline',
-  'menu-down',
-  'menu-up',
-  'pencil-outline',
-];
+export const paperOwnIconNames: readonly (keyof typeof appIconGlyphs)[] = ['close'];

@@ -10,6 +10,12 @@ import {
   tr,
   trf,
   tripsCountText,
+  arabicPluralForm,
+  countText,
+  FSI,
+  PDI,
+  withoutIsolates,
+  type PluralForm,
 } from './app_strings';
 
 // The catalogue's keys in catalogue order, written out independently of the module.
@@ -75,6 +81,7 @@ const expectedKeys = [
   'book',
   'no_trips',
   'retry',
+  'part_load_failed',
   'trip_not_found',
   'trip_load_failed',
   'customer_support',
@@ -95,6 +102,10 @@ const expectedKeys = [
   'load_trips_error',
   'load_invoices_error',
   'load_more_invoices_error',
+  'invoices_list_changed',
+  'start_again',
+  'new_version_ready',
+  'reload',
   'all_invoices_loaded',
   'no_invoices',
   'total_label',
@@ -249,6 +260,50 @@ const expectedKeys = [
   'weekday_short_6',
   'weekday_7',
   'weekday_short_7',
+  'month_1',
+  'month_2',
+  'month_3',
+  'month_4',
+  'month_5',
+  'month_6',
+  'month_7',
+  'month_8',
+  'month_9',
+  'month_10',
+  'month_11',
+  'month_12',
+  'weekday_narrow_1',
+  'weekday_narrow_2',
+  'weekday_narrow_3',
+  'weekday_narrow_4',
+  'weekday_narrow_5',
+  'weekday_narrow_6',
+  'weekday_narrow_7',
+  'picker_previous_month',
+  'picker_next_month',
+  'picker_hour',
+  'picker_minute',
+];
+
+// The app's own keys, after the original catalogue.
+const addedKeys = [
+  'resend_after_one',
+  'resend_after_two',
+  'resend_after_few',
+  'capacity_one',
+  'capacity_two',
+  'capacity_few',
+  'passenger_count',
+  'passenger_count_one',
+  'passenger_count_two',
+  'passenger_count_few',
+  'passenger_count_many',
+  'passenger_count_zero',
+  'not_found_title',
+  'not_found_body',
+  'not_found_home',
+  'trip_updated_at_web',
+  'refresh',
   'load_requests_error',
   'offline_banner',
   'data_stale_offline',
@@ -270,8 +325,8 @@ function entriesWhere(test: (key: string, ar: string, en: string) => boolean): s
 
 describe('catalogue', () => {
   it('holds exactly the catalogue keys, in catalogue order', () => {
-    expect([..._strings.keys()]).toEqual(expectedKeys);
-    expect(catalogueKeys).toEqual(expectedKeys);
+    expect([..._strings.keys()]).toEqual([...expectedKeys, ...addedKeys]);
+    expect(catalogueKeys).toEqual([...expectedKeys, ...addedKeys]);
   });
 
   it('has lower_snake keys only', () => {
@@ -435,21 +490,116 @@ describe('tr', () => {
 });
 
 describe('trf', () => {
+  // Each inserted value arrives wrapped in the isolates U+2068 ... U+2069.
+  const i = (value: string) => `\u2068${value}\u2069`;
   it.each<[string, string, unknown[], string]>([
-    ['en', 'capacity', [45], 'Capacity: 45 Seats'],
-    ['ar', 'capacity', [45], 'السعة: 45 مقعد'],
-    ['en', 'capacity', [45, 99], 'Capacity: 45 Seats'],
+    ['en', 'capacity', [45], `Capacity: ${i('45')} Seats`],
+    ['ar', 'capacity', [45], `السعة: ${i('45')} مقعد`],
+    ['en', 'capacity', [45, 99], `Capacity: ${i('45')} Seats`],
     ['en', 'capacity', [], 'Capacity: %s Seats'],
-    ['en', 'call_driver', ['%s (driver)', 'Ali'], 'Call Driver: Ali (driver)'],
-    ['en', 'call_driver', ['$&$1$$'], 'Call Driver: $&$1$$'],
-    ['en', 'resend_after', ['100%'], 'Resend after 100% seconds'],
-    ['en', 'resend_after', [null], 'Resend after null seconds'],
-    ['en', 'resend_after', [1.5], 'Resend after 1.5 seconds'],
+    ['en', 'call_driver', ['%s (driver)', 'Ali'], `Call Driver: ${i(`${i('Ali')} (driver)`)}`],
+    ['en', 'call_driver', ['$&$1$$'], `Call Driver: ${i('$&$1$$')}`],
+    ['en', 'resend_after', ['100%'], `Resend after ${i('100%')} seconds`],
+    ['en', 'resend_after', [null], `Resend after ${i('null')} seconds`],
+    ['en', 'resend_after', [1.5], `Resend after ${i('1.5')} seconds`],
     ['en', 'login', ['ignored'], 'Login'],
     ['en', 'no_such_key', ['x'], 'no_such_key'],
   ])('%s %s with %j gives %j', (locale, key, args, text) => {
     expect(trf(locale, key, args)).toBe(text);
   });
+
+  // Values of the other direction than the sentence: each one is isolated,
+  // nothing else of the sentence is touched.
+  it.each<[string, string, string, string, string]>([
+    ['an Arabic name in English', 'en', 'call_driver', 'محمد العبادي', 'Call Driver: '],
+    ['a Latin name in Arabic', 'ar', 'call_driver', 'Sami Haddad', 'اتصل بالسائق: '],
+    ['a phone with a plus in Arabic', 'ar', 'call_driver', '+962 79 123 4567', 'اتصل بالسائق: '],
+    [
+      'a Latin method and amount in Arabic',
+      'ar',
+      'support_open_failed',
+      'CliQ — 487.50',
+      'تعذر فتح التطبيق المناسب. بيانات التواصل: ',
+    ],
+    [
+      'an Arabic month and year in English',
+      'en',
+      'expected_arrival',
+      'كانون الأول 2026',
+      'Expected arrival ',
+    ],
+    [
+      'a clock with an Arabic marker in English',
+      'en',
+      'bus_location_live',
+      '5:30 م',
+      'The bus is on its way. Last position at ',
+    ],
+  ])('%s', (_case, locale, key, value, before) => {
+    const text = trf(locale, key, [value]);
+    expect(text.startsWith(before + FSI + value + PDI)).toBe(true);
+    expect(withoutIsolates(text)).toBe(tr(locale, key).replace('%s', value));
+    expect([...text].filter((c) => c === FSI || c === PDI)).toEqual([FSI, PDI]);
+  });
+});
+
+describe('arabicPluralForm', () => {
+  it.each<[number, PluralForm]>([
+    [0, 'zero'],
+    [1, 'one'],
+    [2, 'two'],
+    [3, 'few'],
+    [10, 'few'],
+    [11, 'many'],
+    [99, 'many'],
+    [100, 'other'],
+    [101, 'other'],
+    [102, 'other'],
+    [103, 'few'],
+    [111, 'many'],
+    [1000, 'other'],
+    [-3, 'few'],
+    [2.5, 'other'],
+  ])('%d is %s', (count, form) => {
+    expect(arabicPluralForm(count)).toBe(form);
+  });
+});
+
+describe('countText', () => {
+  const plain = (t: string) => withoutIsolates(t);
+  it.each<[string, string, number, string]>([
+    ['ar', 'passenger_count', 1, 'راكب واحد'],
+    ['ar', 'passenger_count', 2, 'راكبان'],
+    ['ar', 'passenger_count', 3, '3 ركاب'],
+    ['ar', 'passenger_count', 12, '12 راكبًا'],
+    ['ar', 'passenger_count', 100, '100 راكب'],
+    ['en', 'passenger_count', 1, '1 Passenger'],
+    ['en', 'passenger_count', 12, '12 Passengers'],
+    ['ar', 'resend_after', 60, 'إعادة الإرسال بعد 60 ثانية'],
+    ['ar', 'resend_after', 5, 'إعادة الإرسال بعد 5 ثوانٍ'],
+    ['ar', 'resend_after', 2, 'إعادة الإرسال بعد ثانيتين'],
+    ['en', 'resend_after', 60, 'Resend after 60 seconds'],
+    ['en', 'resend_after', 1, 'Resend after 1 second'],
+    ['en', 'resend_after', 2, 'Resend after 2 seconds'],
+    ['ar', 'capacity', 45, 'السعة: 45 مقعد'],
+    ['ar', 'capacity', 7, 'السعة: 7 مقاعد'],
+    ['en', 'capacity', 45, 'Capacity: 45 Seats'],
+  ])('%s %s for %d reads %j', (locale, base, count, text) => {
+    expect(plain(countText(locale, base, count))).toBe(text);
+  });
+
+  it.each(['resend_after', 'capacity', 'passenger_count'])(
+    'every %s form has both languages and one placeholder at most',
+    (base) => {
+      const forms = catalogueKeys.filter((k) => k === base || k.startsWith(`${base}_`));
+      expect(forms.length).toBeGreaterThan(1);
+      for (const key of forms) {
+        const entry = _strings.get(key);
+        expect(entry?.ar).toBeTruthy();
+        expect(entry?.en).toBeTruthy();
+      }
+    },
+  );
 });
 
 describe('greetingFor', () => {
@@ -500,7 +650,7 @@ describe('tripsCountText', () => {
     [-1, '-1 رحلة'],
     [-97, '-97 رحلات'],
   ])('in Arabic for %i gives %j', (count, text) => {
-    expect(tripsCountText('ar', count)).toBe(text);
+    expect(withoutIsolates(tripsCountText('ar', count))).toBe(text);
   });
 
   it.each([
@@ -510,7 +660,7 @@ describe('tripsCountText', () => {
     [0, '0 trips'],
     [111, '111 trips'],
   ])('in English for %i gives %j', (count, text) => {
-    expect(tripsCountText('en', count)).toBe(text);
+    expect(withoutIsolates(tripsCountText('en', count))).toBe(text);
   });
 });
 
@@ -523,6 +673,8 @@ const keyFamilies: Readonly<Record<string, readonly string[]>> = {
   invoice_status_: ['pending', 'partial', 'paid'],
   weekday_: ['1', '2', '3', '4', '5', '6', '7'],
   weekday_short_: ['1', '2', '3', '4', '5', '6', '7'],
+  weekday_narrow_: ['1', '2', '3', '4', '5', '6', '7'],
+  month_: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'],
 };
 
 type UsedKeys = { keys: string[]; prefixes: string[] };

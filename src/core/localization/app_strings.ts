@@ -89,6 +89,10 @@ const catalogue = {
   book: { ar: 'احجز', en: 'Book' },
   no_trips: { ar: 'لا توجد رحلات بعد', en: 'No trips yet' },
   retry: { ar: 'إعادة المحاولة', en: 'Retry' },
+  part_load_failed: {
+    ar: 'تعذر تحميل هذا الجزء من التطبيق. تحقق من الاتصال وحاول مرة أخرى.',
+    en: 'This part of the app could not be loaded. Check the connection and try again.',
+  },
   trip_not_found: { ar: 'هذه الرحلة ليست ضمن رحلاتك.', en: 'This trip is not in your trips.' },
   trip_load_failed: {
     ar: 'تعذر تحميل الرحلة. تحقق من الاتصال وحاول مرة أخرى.',
@@ -124,6 +128,16 @@ const catalogue = {
     ar: 'تعذر تحميل الفواتير الأقدم.',
     en: 'Could not load older invoices.',
   },
+  invoices_list_changed: {
+    ar: 'تغيّرت قائمة الفواتير منذ فتحها. ابدأ من جديد من الصفحة الأولى.',
+    en: 'The invoice list has changed since it was opened. Start again from the first page.',
+  },
+  start_again: { ar: 'البدء من جديد', en: 'Start again' },
+  new_version_ready: {
+    ar: 'تتوفر نسخة جديدة من التطبيق.',
+    en: 'A new version of the app is ready.',
+  },
+  reload: { ar: 'إعادة التحميل', en: 'Reload' },
   all_invoices_loaded: { ar: 'هذه كل فواتيرك.', en: 'That is all your invoices.' },
   no_invoices: { ar: 'لا توجد فواتير بعد', en: 'No invoices yet' },
   total_label: { ar: 'الإجمالي', en: 'Total' },
@@ -334,6 +348,60 @@ const catalogue = {
   weekday_short_6: { ar: 'السبت', en: 'Sat' },
   weekday_7: { ar: 'الأحد', en: 'Sunday' },
   weekday_short_7: { ar: 'الأحد', en: 'Sun' },
+  // Month names as the company writes them (the names used in Jordan), January first.
+  month_1: { ar: 'كانون الثاني', en: 'January' },
+  month_2: { ar: 'شباط', en: 'February' },
+  month_3: { ar: 'آذار', en: 'March' },
+  month_4: { ar: 'نيسان', en: 'April' },
+  month_5: { ar: 'أيار', en: 'May' },
+  month_6: { ar: 'حزيران', en: 'June' },
+  month_7: { ar: 'تموز', en: 'July' },
+  month_8: { ar: 'آب', en: 'August' },
+  month_9: { ar: 'أيلول', en: 'September' },
+  month_10: { ar: 'تشرين الأول', en: 'October' },
+  month_11: { ar: 'تشرين الثاني', en: 'November' },
+  month_12: { ar: 'كانون الأول', en: 'December' },
+  // The date picker's column heads, Monday (1) to Sunday (7) as the weekdays above.
+  weekday_narrow_1: { ar: 'ن', en: 'Mo' },
+  weekday_narrow_2: { ar: 'ث', en: 'Tu' },
+  weekday_narrow_3: { ar: 'ر', en: 'We' },
+  weekday_narrow_4: { ar: 'خ', en: 'Th' },
+  weekday_narrow_5: { ar: 'ج', en: 'Fr' },
+  weekday_narrow_6: { ar: 'س', en: 'Sa' },
+  weekday_narrow_7: { ar: 'ح', en: 'Su' },
+  picker_previous_month: { ar: 'الشهر السابق', en: 'Previous month' },
+  picker_next_month: { ar: 'الشهر التالي', en: 'Next month' },
+  picker_hour: { ar: 'الساعة', en: 'Hour' },
+  picker_minute: { ar: 'الدقيقة', en: 'Minute' },
+
+  // The app's own additions, after the original catalogue.
+  // Count phrases by plural form (see countText): the base key is the form for
+  // every count without a key of its own.
+  resend_after_one: { ar: 'إعادة الإرسال بعد ثانية واحدة', en: 'Resend after 1 second' },
+  resend_after_two: { ar: 'إعادة الإرسال بعد ثانيتين', en: 'Resend after 2 seconds' },
+  resend_after_few: { ar: 'إعادة الإرسال بعد %s ثوانٍ', en: 'Resend after %s seconds' },
+  capacity_one: { ar: 'السعة: مقعد واحد', en: 'Capacity: 1 Seat' },
+  capacity_two: { ar: 'السعة: مقعدان', en: 'Capacity: 2 Seats' },
+  capacity_few: { ar: 'السعة: %s مقاعد', en: 'Capacity: %s Seats' },
+  passenger_count: { ar: '%s راكب', en: '%s Passengers' },
+  passenger_count_one: { ar: 'راكب واحد', en: '1 Passenger' },
+  passenger_count_two: { ar: 'راكبان', en: '2 Passengers' },
+  passenger_count_few: { ar: '%s ركاب', en: '%s Passengers' },
+  passenger_count_many: { ar: '%s راكبًا', en: '%s Passengers' },
+  passenger_count_zero: { ar: 'لا ركاب', en: 'No passengers' },
+  // An address that leads nowhere, or a screen opened without what it shows.
+  not_found_title: { ar: 'الصفحة غير موجودة', en: 'Page not found' },
+  not_found_body: {
+    ar: 'لا يمكن عرض هذه الصفحة. ربما انتهت صلاحية الرابط أو أعيد تحميل الصفحة.',
+    en: 'This page cannot be shown. The link may be out of date, or the page was reloaded.',
+  },
+  not_found_home: { ar: 'العودة إلى الرئيسية', en: 'Back to home' },
+  // The browser has no pull-down gesture: its screens have a refresh button.
+  trip_updated_at_web: {
+    ar: 'آخر تحديث %s. استخدم زر التحديث للتحديث.',
+    en: 'Updated %s. Use the refresh button to refresh.',
+  },
+  refresh: { ar: 'تحديث', en: 'Refresh' },
   // Data screens offline or with a failing backend.
   load_requests_error: { ar: 'تعذر تحميل الطلبات', en: 'Unable to load your requests' },
   offline_banner: { ar: 'لا يوجد اتصال بالإنترنت', en: 'No internet connection' },
@@ -376,9 +444,61 @@ export function trf(locale: AppLocale, key: string, args: readonly unknown[]): s
     if (at < 0) break;
     // Slicing rather than String.replace, whose replacement text treats "$&" and
     // similar as patterns.
-    text = text.slice(0, at) + String(arg) + text.slice(at + 2);
+    text = text.slice(0, at) + isolate(arg) + text.slice(at + 2);
   }
   return text;
+}
+
+/** First strong isolate and pop directional isolate (Unicode bidi controls). */
+export const FSI = '\u2068';
+export const PDI = '\u2069';
+
+/**
+ * A value to put into a sentence, isolated so that it keeps its own reading
+ * direction: a Latin name in an Arabic sentence (or the other way round) no
+ * longer pulls the punctuation and numbers beside it into its own order.
+ */
+export function isolate(value: unknown): string {
+  return FSI + String(value) + PDI;
+}
+
+/** A text without the bidi isolates that `isolate` adds (for comparisons and copies). */
+export function withoutIsolates(text: string): string {
+  return text.replace(/[\u2068\u2069]/g, '');
+}
+
+export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/**
+ * The Arabic plural form of a count (zero, one, two, few for 3 to 10 and many
+ * for 11 to 99 in the last two digits, other for the rest and for fractions).
+ */
+export function arabicPluralForm(count: number): PluralForm {
+  if (!Number.isInteger(count)) return 'other';
+  const n = Math.abs(count);
+  if (n === 0) return 'zero';
+  if (n === 1) return 'one';
+  if (n === 2) return 'two';
+  const lastTwoDigits = n % 100;
+  if (lastTwoDigits >= 3 && lastTwoDigits <= 10) return 'few';
+  if (lastTwoDigits >= 11) return 'many';
+  return 'other';
+}
+
+/** The plural form of a count in the locale's language (English has one and other). */
+export function pluralFormFor(locale: AppLocale, count: number): PluralForm {
+  if (isEnglish(locale)) return count === 1 ? 'one' : 'other';
+  return arabicPluralForm(count);
+}
+
+/**
+ * A sentence with a count whose noun agrees with it: the catalogue key
+ * `base` + "_" + the plural form when there is one, else `base` itself, with
+ * the count in place of "%s".
+ */
+export function countText(locale: AppLocale, base: string, count: number): string {
+  const formKey = `${base}_${pluralFormFor(locale, count)}`;
+  return trf(locale, _strings.has(formKey) ? formKey : base, [count]);
 }
 
 /** Good morning from 05:00 to 11:59 local time, good evening at every other hour. */

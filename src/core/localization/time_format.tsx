@@ -53,14 +53,19 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** The 12-hour clock's markers: ص and م in Arabic, AM and PM in English. */
+export function clockMarkers(arabic: boolean): { readonly am: string; readonly pm: string } {
+  return arabic ? { am: 'ص', pm: 'م' } : { am: 'AM', pm: 'PM' };
+}
+
 /** A clock time in the app's own style; digits are always ASCII. */
 export function formatClock(time: Date, arabic: boolean, use24: boolean): string {
   const hour = time.getHours();
   const minute = two(time.getMinutes());
   if (use24) return `${two(hour)}:${minute}`;
   const h = hour % 12 === 0 ? 12 : hour % 12;
-  const pm = hour >= 12;
-  const marker = arabic ? (pm ? 'م' : 'ص') : pm ? 'PM' : 'AM';
+  const markers = clockMarkers(arabic);
+  const marker = hour >= 12 ? markers.pm : markers.am;
   return `${h}:${minute} ${marker}`;
 }
 

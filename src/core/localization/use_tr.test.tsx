@@ -28,12 +28,12 @@ describe('useTr', () => {
   it('re-renders in the new language after setLocale, and back', async () => {
     render(<TextsProbe />);
     expect(shown('login')).toBe(tr('ar', 'login'));
-    expect(shown('capacity')).toBe('السعة: 40 مقعد');
+    expect(shown('capacity')).toBe('السعة: \u206840\u2069 مقعد');
     expect(shown('rtl')).toBe('true');
 
     await act(() => localeProvider.getState().setLocale('en'));
     expect(shown('login')).toBe('Login');
-    expect(shown('capacity')).toBe('Capacity: 40 Seats');
+    expect(shown('capacity')).toBe('Capacity: \u206840\u2069 Seats');
     expect(shown('rtl')).toBe('false');
 
     await act(() => localeProvider.getState().setLocale('ar'));

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isEnglish, tr, trf } from './app_strings';
+import { countText, isEnglish, tr, trf } from './app_strings';
 import { localeProvider } from './locale_provider';
 
 export interface Translator {
@@ -9,6 +9,8 @@ export interface Translator {
   isRtl: boolean;
   tr: (key: string) => string;
   trf: (key: string, args: readonly unknown[]) => string;
+  /** A count phrase whose noun agrees with the number (`countText`). */
+  countText: (base: string, count: number) => string;
 }
 
 /** Catalogue lookups bound to the current language; re-renders on a switch. */
@@ -20,6 +22,7 @@ export function useTr(): Translator {
       isRtl: !isEnglish(locale),
       tr: (key: string) => tr(locale, key),
       trf: (key: string, args: readonly unknown[]) => trf(locale, key, args),
+      countText: (base: string, count: number) => countText(locale, base, count),
     }),
     [locale],
   );

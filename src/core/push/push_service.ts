@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { languageCode, localeProvider } from '../localization/locale_provider';
 import { AppRouter } from '../router/app_router';
-import { RoutePaths } from '../router/route_paths';
+import { RoutePaths, type AppPath } from '../router/route_paths';
 import { preferences } from '../storage/preferences';
 import { appMessenger } from '../utils/snack_bar';
 import { platformPushAdapter } from './platform_push_adapter';
@@ -46,7 +46,7 @@ function parseDecimal(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-function routeFor(data: Readonly<Record<string, unknown>>): string | null {
+function routeFor(data: Readonly<Record<string, unknown>>): AppPath | null {
   const field = (key: string) =>
     Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
   const id = parseDecimal(dataText(field('trip_id')));
@@ -101,6 +101,8 @@ function showInApp(message: PushMessage): void {
     text,
     durationMs: BANNER_DURATION_MS,
     floating: true,
+    // A push banner is about the customer's trips, not about one screen.
+    keep: true,
     action: { label: english ? 'View' : 'عرض', onPress: () => open(message) },
   });
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
@@ -82,7 +82,8 @@ it("puts every routed screen under the clock choice, the phone's by default", as
   localeProvider.setState({ locale: 'en' });
   startApp();
   await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
-  act(() => router.push('/clock'));
+  // A route of this test's own tree, which the app's route types do not know.
+  act(() => router.push('/clock' as Href));
   await waitFor(() => expect(screen.getByTestId('clock')).toBeTruthy());
   expect(screen.getByTestId('clock')).toHaveTextContent('17:30');
 

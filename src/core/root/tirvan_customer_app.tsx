@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isEnglish, localeProvider } from '../localization/app_strings';
 import { applyTimeFormat } from '../localization/time_format';
 import { AppQueryProvider } from '../network/app_query_provider';
+import { registerServiceWorker } from '../pwa/service_worker';
 import { listenToSessionForPush } from '../push/session_push_listener';
 import { AppTheme } from '../theme/app_theme';
 import { loadAppFonts } from '../theme/fonts';
@@ -18,6 +19,7 @@ import { OfflineBanner } from '../widgets/offline_banner';
 import { DirectionRoot } from './direction_root';
 import { main } from './main';
 import { RouteTracker } from './route_tracker';
+import { useSplashUntilReady } from './splash_screen';
 import { animateThemeChange } from './theme_transition';
 import { useDocumentTitle } from './document_title';
 import { useFocusRing } from './focus_ring';
@@ -32,6 +34,7 @@ export function TirvanCustomerApp() {
   const locale = localeProvider((s) => s.locale);
   const localeSettled = localeProvider((s) => s.restored);
   const rtl = !isEnglish(locale);
+  useSplashUntilReady({ ready, settled: localeSettled, rtl });
   useThemeAnimation(isDark);
   useDocumentTitle('Tirvan B2C');
   useFocusRing(theme.app.accentText);
@@ -96,6 +99,7 @@ function useStartup(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void loadAppFonts();
+    registerServiceWorker();
     // Starts push for a session restored already, and after every later sign-in.
     const stopListening = listenToSessionForPush();
     let alive = true;

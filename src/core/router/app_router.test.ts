@@ -1,6 +1,7 @@
 import { AppRouter } from './app_router';
 import { clearExtras, readExtra } from './route_extras';
 import { routeLocation } from './route_location';
+import type { AppPath } from './route_paths';
 
 const mockRouter = {
   canDismiss: jest.fn(() => false),
@@ -27,7 +28,7 @@ beforeEach(() => {
   routeLocation.set(`/fresh/${fresh}`);
 });
 
-const go = (path: string) => AppRouter.goRouterProvider.go(path);
+const go = (path: AppPath) => AppRouter.goRouterProvider.go(path);
 
 describe('AppRouter', () => {
   it('go replaces the whole stack', () => {

@@ -1,15 +1,15 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { EXTRA_PARAM, putExtra } from './route_extras';
 import { routeLocation } from './route_location';
-import { tripById } from './route_paths';
+import { tripById, type AppPath } from './route_paths';
 
 /** The navigation operations the app uses, on screens and outside them. */
 export interface AppNavigator {
   /** Replaces the whole navigation stack with `path`. */
-  go(path: string): void;
+  go(path: AppPath): void;
   /** Stacks `path` above the current screen, optionally with an extra object. */
-  push(path: string, extra?: unknown): void;
+  push(path: AppPath, extra?: unknown): void;
   pop(): void;
   /** The path of the current top route. */
   location(): string;
@@ -18,9 +18,9 @@ export interface AppNavigator {
   removeListener(listener: () => void): void;
 }
 
-function hrefWithExtra(path: string, extra: unknown) {
+function hrefWithExtra(path: AppPath, extra: unknown): Href {
   if (extra === undefined) return path;
-  return { pathname: path, params: { [EXTRA_PARAM]: putExtra(extra) } } as const;
+  return { pathname: path, params: { [EXTRA_PARAM]: putExtra(extra) } } as Href;
 }
 
 /**

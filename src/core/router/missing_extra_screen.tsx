@@ -1,9 +1,10 @@
-import { Unmatched } from 'expo-router';
+import { NotFoundScreen } from './not_found_screen';
 
 /**
  * Shown when a screen that needs an object from the previous screen was
- * opened without it (a reload, a typed address): the router's error screen.
+ * opened without it (a reload, a typed address): the app's not-found page,
+ * with its way home.
  */
 export function MissingExtraScreen() {
-  return <Unmatched />;
+  return <NotFoundScreen />;
 }

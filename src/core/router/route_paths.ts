@@ -1,4 +1,12 @@
-/** Every path of the app's flat route table, in matching order. */
+import type { Href } from 'expo-router';
+
+/** A path that one of the app's routes serves (expo-router's typed routes). */
+export type AppPath = Extract<Href, string>;
+
+/**
+ * Every path of the app's flat route table, in matching order. Each one is a
+ * route of `app/`: the compiler rejects a path that no route file serves.
+ */
 export const RoutePaths = {
   login: '/login',
   register: '/register',
@@ -12,12 +20,12 @@ export const RoutePaths = {
   trip: '/trip/:id',
   invoices: '/invoices',
   settings: '/settings',
-} as const;
+} as const satisfies Record<string, AppPath>;
 
 export type RoutePath = (typeof RoutePaths)[keyof typeof RoutePaths];
 
 /** The path of one trip's screen, e.g. `/trip/42`. */
-export function tripById(id: number): string {
+export function tripById(id: number): AppPath {
   return `/trip/${Math.trunc(id)}`;
 }
 
@@ -33,6 +41,6 @@ export function parseTripId(raw: string | string[] | undefined): number {
 }
 
 /** "/" and an empty path start at the login screen; other start paths stay. */
-export function initialLocation(path: string): string {
-  return path === '' || path === '/' ? RoutePaths.login : path;
+export function initialLocation(path: string): AppPath {
+  return path === '' || path === '/' ? RoutePaths.login : (path as AppPath);
 }

@@ -1,11 +1,22 @@
 /**
  * Protected storage for credentials in the browser. Values are sealed with
  * AES-GCM under one key that is generated once as non-extractable: script can
- * use it through WebCrypto but can never read its bytes, so a copy of the
- * stored data alone reveals nothing. The key and the sealed values live in
- * IndexedDB (a CryptoKey survives there as an object); nothing goes to
- * localStorage. Each value is bound to its entry name, so sealed values cannot
- * be swapped between entries.
+ * use it through WebCrypto but can never read its bytes. The key and the
+ * sealed values live in IndexedDB (a CryptoKey survives there as an object);
+ * nothing goes to localStorage. Each value is bound to its entry name, so
+ * sealed values cannot be swapped between entries.
+ *
+ * What that protects against: code that reads the page's storage as data (a
+ * storage dump, a browser extension or tool that lists localStorage or
+ * IndexedDB values) gets sealed bytes, not the token.
+ *
+ * What it does not protect against: the browser keeps the key's bytes in the
+ * profile folder on disk, next to the sealed values, so whoever copies the
+ * profile (the device's user, malware, a backup) can open the values with
+ * it. Nor does it stop a script running in the app's own page, which can ask
+ * the key to unseal them: the page's Content-Security-Policy is what keeps
+ * foreign scripts out. Like every web app's session, the token is as safe as
+ * the browser profile and the page.
  */
 const DB_NAME = 'tirvan_secure_store';
 const DB_VERSION = 1;

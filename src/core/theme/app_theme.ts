@@ -1,4 +1,4 @@
-import { MD3DarkTheme, MD3LightTheme, configureFonts, useTheme } from 'react-native-paper';
+import { configureFonts, useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
 import { mainColor, withOpacity } from './colors';
@@ -16,6 +16,16 @@ export interface AppThemeExtras {
    * dark one, where the navy would be unreadable.
    */
   accentText: string;
+  /**
+   * The fill of brand-coloured controls and selections (main buttons, chosen
+   * chips and cards, reached steps, the passenger buttons) and of focused
+   * borders: the brand colour in the light theme; in the dark one the
+   * scheme's light brand tone, as the navy would not stand out (3:1) from
+   * the dark surfaces.
+   */
+  brandFill: string;
+  /** Text and icons drawn on `brandFill`. */
+  onBrandFill: string;
   /**
    * The scheme's lowest surface container. Paper has no such role, and its
    * lowest raised surface (elevation.level1) is what default cards and
@@ -52,8 +62,20 @@ const grey500 = '#9E9E9E';
 // The lightest grey that stays readable (4.5:1) on the light bottom bar.
 const idleLabelLight = '#696969';
 
+/**
+ * The settings of Paper's Material 3 themes besides colours and fonts (which
+ * the app sets itself); spelled out so that the bundles do not carry Paper's
+ * own colour tables.
+ */
+export const material3Base = {
+  version: 3,
+  isV3: true,
+  roundness: 4,
+  animation: { scale: 1.0 },
+} as const;
+
 function buildTheme(isDark: boolean): AppThemeType {
-  const base = isDark ? MD3DarkTheme : MD3LightTheme;
+  const base = isDark ? { ...material3Base, mode: 'adaptive' as const } : material3Base;
   const scheme = isDark ? darkScheme : lightScheme;
   const surface = isDark ? '#1E1E1E' : '#FFFFFF';
   return {
@@ -65,12 +87,16 @@ function buildTheme(isDark: boolean): AppThemeType {
       surface,
       background: isDark ? '#121212' : '#EEF5FF',
       elevation: { ...scheme.elevation, level0: 'transparent' },
+      // Behind a dialog the page dims; the scheme's grey would lighten a dark page.
+      backdrop: isDark ? withOpacity('#000000', 0.6) : scheme.backdrop,
     },
     app: {
       screenBackground: isDark ? '#121212' : '#EEF5FF',
       appBarBackground: isDark ? '#121212' : '#EEF5FF',
       appBarForeground: isDark ? '#FFFFFF' : mainColor,
       accentText: isDark ? scheme.primary : mainColor,
+      brandFill: isDark ? scheme.primary : mainColor,
+      onBrandFill: isDark ? mainColor : '#FFFFFF',
       surfaceContainerLowest: isDark ? '#2A2A2A' : '#F5F5F5',
       cardColor: isDark ? '#1E1E1E' : undefined,
       cardRadius: 15,
@@ -85,8 +111,9 @@ function buildTheme(isDark: boolean): AppThemeType {
         ? {
             fill: '#1E1E1E',
             label: '#BDBDBD',
-            border: '#616161',
-            focusedBorder: mainColor,
+            // Light enough to mark the field (3:1) on its fill and on the screen.
+            border: '#757575',
+            focusedBorder: scheme.primary,
             radius: 12,
           }
         : undefined,

@@ -4,6 +4,8 @@ import { darkScheme, lightScheme, seedColor } from './generated_schemes';
 import { renderGeneratedSchemes } from './render_generated_schemes';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+
 import { AppTheme, type AppThemeType } from './app_theme';
 import { contrastRatio, mainColor, readableTextOn, withOpacity } from './colors';
 
@@ -56,8 +58,10 @@ describe('themes', () => {
     ['bottom bar idle label', (t) => t.app.navLabelIdle, '#696969', '#9E9E9E'],
     ['text field fill', (t) => field(t)?.fill, undefined, '#1E1E1E'],
     ['text field label', (t) => field(t)?.label, undefined, '#BDBDBD'],
-    ['text field border', (t) => field(t)?.border, undefined, '#616161'],
-    ['text field focused border', (t) => field(t)?.focusedBorder, undefined, mainColor],
+    ['text field border', (t) => field(t)?.border, undefined, '#757575'],
+    ['text field focused border', (t) => field(t)?.focusedBorder, undefined, darkScheme.primary],
+    ['brand control fill', (t) => t.app.brandFill, mainColor, darkScheme.primary],
+    ['text on a brand control', (t) => t.app.onBrandFill, '#FFFFFF', mainColor],
     ['text field radius', (t) => field(t)?.radius, undefined, 12],
     ['divider', (t) => t.app.divider, undefined, '#424242'],
     ['dialog background', (t) => t.app.dialogBackground, undefined, '#1E1E1E'],
@@ -78,6 +82,15 @@ describe('themes', () => {
       expect(theme.colors.elevation.level1).not.toBe(theme.app.surfaceContainerLowest);
     },
   );
+
+  it.each([
+    ['light', AppTheme.light, MD3LightTheme],
+    ['dark', AppTheme.dark, MD3DarkTheme],
+  ])("keeps Paper's Material 3 settings besides colours and fonts (%s)", (_, theme, paper) => {
+    const { colors: _c, fonts: _f, ...settings } = paper;
+    const { colors: _ac, fonts: _af, app: _app, ...own } = theme;
+    expect(own).toEqual(settings);
+  });
 
   it('builds each theme once', () => {
     expect(AppTheme.light).toBe(AppTheme.light);
@@ -130,6 +143,49 @@ describe('themes', () => {
       const [fg, bg] = [text(theme), background(theme)] as [string, string];
       expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  // Controls, selections and focus marks need 3:1 against what they are drawn
+  // on (WCAG 1.4.11): a chosen bus card's border and tick, the passenger
+  // buttons, reached steps, focused field borders and the main buttons.
+  const card = (t: AppThemeType) => t.app.cardColor ?? t.colors.elevation.level1;
+  const fieldFill = (t: AppThemeType) => field(t)?.fill ?? t.app.screenBackground;
+  it.each<[string, Pick, Pick]>([
+    ['brand control on a card', (t) => t.app.brandFill, card],
+    ['brand control on the screen', (t) => t.app.brandFill, (t) => t.app.screenBackground],
+    ['brand control on a dialog', (t) => t.app.brandFill, (t) => t.app.dialogBackground ?? card(t)],
+    ['focused field border on its fill', (t) => field(t)?.focusedBorder ?? mainColor, fieldFill],
+    [
+      'focused field border on the screen',
+      (t) => field(t)?.focusedBorder ?? mainColor,
+      (t) => t.app.screenBackground,
+    ],
+    ['idle field border on its fill', (t) => field(t)?.border ?? t.colors.outline, fieldFill],
+    ['outline of idle controls on a card', (t) => t.colors.outline, card],
+    ['focus ring on the screen', (t) => t.app.accentText, (t) => t.app.screenBackground],
+    ['focus ring on a card', (t) => t.app.accentText, card],
+  ])('draws the %s at 3:1 or more in both themes', (_mark, mark, background) => {
+    for (const theme of [AppTheme.light, AppTheme.dark]) {
+      const [fg, bg] = [mark(theme), background(theme)] as [string, string];
+      expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('writes text on brand controls at 4.5:1', () => {
+    for (const theme of [AppTheme.light, AppTheme.dark]) {
+      expect(contrastRatio(theme.app.onBrandFill, theme.app.brandFill)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each([
+    ['light', AppTheme.light],
+    ['dark', AppTheme.dark],
+  ])('dims the page behind a dialog (%s)', (_name, theme) => {
+    const backdrop = theme.colors.backdrop;
+    const alpha = Number.parseInt(backdrop.slice(7, 9), 16) / 255;
+    const page = theme.app.screenBackground;
+    const dimmed = mixHex(page, backdrop.slice(0, 7), alpha);
+    expect(contrastRatio(dimmed, '#000000')).toBeLessThan(contrastRatio(page, '#000000'));
   });
 
   it('writes opacity as the alpha byte', () => {

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { routeLocation } from '../router/route_location';
+
 /** Outcome colours shared by every screen's snack bars. */
 export const SnackColors = {
   error: '#F44336',
@@ -24,6 +26,26 @@ export interface SnackMessage {
   icon?: string;
   /** Corner radius of a floating bar; Paper's own when absent. */
   radius?: number;
+  /**
+   * The path of the screen the message belongs to: it is dropped, shown or
+   * waiting, once the customer leaves that screen. Null for a message that
+   * goes with the customer (the welcome after sign-in, a push banner).
+   */
+  scope: string | null;
+}
+
+/** What a caller gives: everything but the id, with optional duration and scope. */
+export type SnackRequest = Omit<SnackMessage, 'id' | 'durationMs' | 'scope'> & {
+  durationMs?: number;
+  /** True for a message that stays when the customer moves to another screen. */
+  keep?: boolean;
+};
+
+interface Reservation {
+  id: number;
+  /** A route path; a ":name" segment stands for any one segment. */
+  path: string;
+  height: number;
 }
 
 interface MessengerState {
@@ -32,9 +54,9 @@ interface MessengerState {
   mounted: boolean;
   /**
    * Space kept free at the bottom, by route path: a screen with a bottom bar
-   * reserves its height there so that snack bars sit above the bar.
+   * or bottom buttons reserves their height so that snack bars sit above them.
    */
-  reservedBottom: Readonly<Record<string, number>>;
+  reservations: readonly Reservation[];
 }
 
 /**
@@ -44,19 +66,49 @@ interface MessengerState {
 export const messengerStore = create<MessengerState>(() => ({
   queue: [],
   mounted: false,
-  reservedBottom: {},
+  reservations: [],
 }));
 
-/** Keeps `height` free above the bottom edge while `path` is shown; returns the release. */
+let lastReservation = 0;
+
+/**
+ * Keeps `height` (measured from the screen's bottom edge, safe area
+ * included) free of snack bars while `path` is shown; returns the release.
+ */
 export function reserveSnackBarSpace(path: string, height: number): () => void {
-  const update = (value: number | undefined) =>
-    messengerStore.setState((s) => {
-      const { [path]: _previous, ...others } = s.reservedBottom;
-      return { reservedBottom: value === undefined ? others : { ...others, [path]: value } };
-    });
-  update(height);
-  return () => update(undefined);
+  lastReservation += 1;
+  const id = lastReservation;
+  messengerStore.setState((s) => ({ reservations: [...s.reservations, { id, path, height }] }));
+  return () =>
+    messengerStore.setState((s) => ({ reservations: s.reservations.filter((r) => r.id !== id) }));
 }
+
+/** Whether a route path (with ":name" segments) matches a location. */
+export function pathMatches(path: string, location: string): boolean {
+  const want = path.split('/');
+  const have = location.split('/');
+  return (
+    want.length === have.length && want.every((part, i) => part.startsWith(':') || part === have[i])
+  );
+}
+
+/** The space kept free at the bottom at `location`: the largest reservation there. */
+export function reservedBottomAt(reservations: readonly Reservation[], location: string): number {
+  let largest = 0;
+  for (const r of reservations) {
+    if (r.height > largest && pathMatches(r.path, location)) largest = r.height;
+  }
+  return largest;
+}
+
+/** Drops the messages of screens other than `location`. */
+function dropMessagesLeftBehind(location: string): void {
+  const { queue } = messengerStore.getState();
+  const kept = queue.filter((m) => m.scope === null || m.scope === location);
+  if (kept.length !== queue.length) messengerStore.setState({ queue: kept });
+}
+
+routeLocation.addListener(() => dropMessagesLeftBehind(routeLocation.get()));
 
 let lastId = 0;
 
@@ -66,19 +118,33 @@ export const appMessenger = {
     return messengerStore.getState().mounted;
   },
 
-  show(message: Omit<SnackMessage, 'id' | 'durationMs'> & { durationMs?: number }): number {
+  /**
+   * Queues a message; it belongs to the screen shown now unless `keep` is set.
+   * The same text in the same colour already shown or waiting is not queued
+   * twice (two screens reporting one outcome); its id is returned instead.
+   */
+  show({ keep = false, ...message }: SnackRequest): number {
+    const twin = messengerStore
+      .getState()
+      .queue.find((m) => m.text === message.text && m.color === message.color);
+    if (twin) return twin.id;
     lastId += 1;
-    const entry: SnackMessage = { durationMs: 4000, ...message, id: lastId };
+    const entry: SnackMessage = {
+      durationMs: 4000,
+      ...message,
+      scope: keep ? null : routeLocation.get(),
+      id: lastId,
+    };
     messengerStore.setState((s) => ({ queue: [...s.queue, entry] }));
     return entry.id;
   },
 
-  showError(text: string): number {
-    return appMessenger.show({ text, color: SnackColors.error });
+  showError(text: string, options: { keep?: boolean } = {}): number {
+    return appMessenger.show({ text, color: SnackColors.error, ...options });
   },
 
-  showSuccess(text: string): number {
-    return appMessenger.show({ text, color: SnackColors.success });
+  showSuccess(text: string, options: { keep?: boolean } = {}): number {
+    return appMessenger.show({ text, color: SnackColors.success, ...options });
   },
 
   /** Removes a message, shown or waiting. */

@@ -14,7 +14,8 @@ import { SnackBarHost } from './snack_bar_host';
 beforeEach(() => {
   jest.useFakeTimers();
   localeProvider.setState({ locale: 'en' });
-  messengerStore.setState({ queue: [], mounted: false });
+  messengerStore.setState({ queue: [], mounted: false, reservations: [] });
+  routeLocation.set('');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,7 +45,7 @@ describe('the app messenger', () => {
   it('sits above the space a screen reserves, only while that screen is shown', () => {
     const release = reserveSnackBarSpace('/home', 68);
     renderWithApp(<SnackBarHost />);
-    act(() => void appMessenger.showSuccess('Login successful'));
+    act(() => void appMessenger.showSuccess('Login successful', { keep: true }));
     const spaceBelow = () =>
       (
         StyleSheet.flatten(screen.getByTestId('snack-bar-host').props.style) as {
@@ -59,6 +60,57 @@ describe('the app messenger', () => {
     act(() => routeLocation.set('/home'));
     act(release);
     expect(spaceBelow()).toBe(0);
+  });
+
+  it('keeps clear of a bar reserved for a path with a parameter, the largest one winning', () => {
+    const releaseCall = reserveSnackBarSpace('/trip/:id', 76);
+    const releaseOther = reserveSnackBarSpace('/trip/:id', 50);
+    act(() => routeLocation.set('/trip/5'));
+    renderWithApp(<SnackBarHost />);
+    act(() => void appMessenger.showError('Could not open the phone app'));
+    const bottom = () =>
+      (StyleSheet.flatten(screen.getByTestId('snack-bar-host').props.style) as { bottom?: number })
+        .bottom;
+    expect(bottom()).toBe(76);
+    act(releaseCall);
+    expect(bottom()).toBe(50);
+    act(releaseOther);
+    expect(bottom()).toBe(0);
+  });
+
+  it('drops the messages of a screen the customer has left, shown or waiting', () => {
+    act(() => routeLocation.set('/otp_verification'));
+    renderWithApp(<SnackBarHost />);
+    act(() => {
+      appMessenger.showError('Wrong code');
+      appMessenger.showError('Too many attempts');
+      appMessenger.showSuccess('Account created successfully!', { keep: true });
+    });
+    expect(screen.getByText('Wrong code')).toBeTruthy();
+    act(() => routeLocation.set('/home'));
+    expect(screen.queryByText('Wrong code')).toBeNull();
+    expect(screen.getByText('Account created successfully!')).toBeTruthy();
+    expect(messengerStore.getState().queue.map((m) => m.text)).toEqual([
+      'Account created successfully!',
+    ]);
+  });
+
+  it('shows one outcome once when two screens report it', () => {
+    act(() => routeLocation.set('/otp_verification'));
+    renderWithApp(<SnackBarHost />);
+    let first = 0;
+    let second = 0;
+    act(() => {
+      first = appMessenger.showError('Wrong code');
+      second = appMessenger.showError('Wrong code');
+    });
+    expect(second).toBe(first);
+    expect(messengerStore.getState().queue).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(4500));
+    expect(screen.queryByText('Wrong code')).toBeNull();
+    // Once it has gone, the same text can be shown again.
+    act(() => void appMessenger.showError('Wrong code'));
+    expect(screen.getByText('Wrong code')).toBeTruthy();
   });
 
   it('keeps a message with an action until the action is tapped', () => {

@@ -8,7 +8,7 @@ import { useTr } from '../localization/use_tr';
 import { routeLocation } from '../router/route_location';
 import { useAppTheme } from '../theme/app_theme';
 import { readableTextOn } from '../theme/colors';
-import { appMessenger, messengerStore, type SnackMessage } from './snack_bar';
+import { appMessenger, messengerStore, reservedBottomAt, type SnackMessage } from './snack_bar';
 import { AppText } from '../widgets/app_text';
 
 /**
@@ -21,7 +21,7 @@ export function SnackBarHost() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const path = useSyncExternalStore(routeLocation.addListener, routeLocation.get);
-  const reserved = messengerStore((s) => s.reservedBottom[path] ?? 0);
+  const reserved = messengerStore((s) => reservedBottomAt(s.reservations, path));
 
   useEffect(() => {
     messengerStore.setState({ mounted: true });
@@ -34,7 +34,7 @@ export function SnackBarHost() {
     <View
       pointerEvents="box-none"
       testID="snack-bar-host"
-      style={[styles.host, { bottom: insets.bottom + reserved }]}
+      style={[styles.host, { bottom: Math.max(insets.bottom, reserved) }]}
     >
       <SnackBarItem key={current.id} message={current} floating={floating} />
     </View>

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { localeProvider } from '../localization/locale_provider';
 import { AppTheme, type AppThemeType } from '../theme/app_theme';
 import { mainColor } from '../theme/colors';
+import { darkScheme } from '../theme/generated_schemes';
 import { AppTextField } from './app_text_field';
 
 const LABEL = 'Phone number';
@@ -75,18 +76,18 @@ describe('AppTextField colours', () => {
     expect(boxStyle().borderColor).toBe(theme.colors.error);
   });
 
-  it('draws the dark field filled, with a grey border that turns brand-coloured and wider on focus', () => {
+  it('draws the dark field filled, with a grey border that turns the light brand tone and wider on focus', () => {
     renderField(AppTheme.dark);
     expect(boxStyle()).toMatchObject({
-      borderColor: '#616161',
+      borderColor: '#757575',
       borderWidth: 1,
       borderRadius: 12,
       backgroundColor: '#1E1E1E',
     });
     fireEvent(screen.getByTestId('field'), 'focus');
-    expect(boxStyle()).toMatchObject({ borderColor: mainColor, borderWidth: 2 });
+    expect(boxStyle()).toMatchObject({ borderColor: darkScheme.primary, borderWidth: 2 });
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(labelColor()).toBe('#BDBDBD');
-    expect(boxStyle()).toMatchObject({ borderColor: '#616161', borderWidth: 1 });
+    expect(boxStyle()).toMatchObject({ borderColor: '#757575', borderWidth: 1 });
   });
 });

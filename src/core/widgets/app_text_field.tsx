@@ -73,7 +73,7 @@ export function AppTextField({
   const borderColor = error
     ? theme.colors.error
     : focused
-      ? (dark?.focusedBorder ?? mainColor)
+      ? (dark?.focusedBorder ?? theme.app.brandFill)
       : (dark?.border ?? theme.colors.outline);
   // The dark field keeps its light-grey label when focused: the brand navy
   // would vanish on the dark fill.
@@ -122,6 +122,8 @@ export function AppTextField({
               color: theme.colors.onSurface,
               textAlign: isRtl ? 'right' : 'left',
               writingDirection: isRtl ? 'rtl' : 'ltr',
+              // The field's own rounded border marks the focus; no second, square ring.
+              outlineWidth: 0,
             },
           ]}
         />

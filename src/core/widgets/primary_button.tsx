@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { useAppTheme } from '../theme/app_theme';
 import { mainColor, withOpacity } from '../theme/colors';
 import { almarai } from '../theme/fonts';
+import { Spinner } from './spinner';
 
 /**
  * The full-width brand button of the sign-in screens. While busy it shows a
@@ -20,6 +21,7 @@ export function PrimaryButton({
   busy?: boolean;
   testID?: string;
 }) {
+  const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,17 +30,23 @@ export function PrimaryButton({
       disabled={busy}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, pressed && !busy ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: theme.app.brandFill },
+        pressed && !busy ? styles.pressed : null,
+      ]}
     >
       <View style={styles.content}>
         {busy ? (
-          <ActivityIndicator
-            color="#FFFFFF"
+          <Spinner
+            color={theme.app.onBrandFill}
             size={22}
             testID={testID ? `${testID}-busy` : undefined}
           />
         ) : (
-          <Text style={[styles.label, almarai('600')]}>{label}</Text>
+          <Text style={[styles.label, almarai('600'), { color: theme.app.onBrandFill }]}>
+            {label}
+          </Text>
         )}
       </View>
     </Pressable>
@@ -49,11 +57,10 @@ const styles = StyleSheet.create({
   button: {
     height: 52,
     borderRadius: 14,
-    backgroundColor: mainColor,
     boxShadow: `0px 4px 12px ${withOpacity(mainColor, 0.3)}`,
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
   content: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 16 },
+  label: { fontSize: 16 },
 });

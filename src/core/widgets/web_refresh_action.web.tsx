@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import type { WebRefreshActionProps } from './web_refresh_action';
+import { Spinner } from './spinner';
 
 /**
  * A browser cannot pull a list down to refresh it: this app-bar button does
@@ -11,7 +12,7 @@ export function WebRefreshAction({ label, color, busy, onPress }: WebRefreshActi
   if (busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator color={color} size={20} accessibilityLabel={label} />
+        <Spinner color={color} size={20} accessibilityLabel={label} />
       </View>
     );
   }

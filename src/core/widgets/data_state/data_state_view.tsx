@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { isolate } from '../../localization/isolate';
 import { useTimeText } from '../../localization/time_format';
 import { useTr } from '../../localization/use_tr';
 import type { DataState } from '../../network/data_state';
@@ -10,7 +9,9 @@ import { isConnectionFailure, readableErrorText } from '../../network/readable_e
 import { useIsOnline } from '../../network/online_status';
 import { useAppTheme } from '../../theme/app_theme';
 import { almarai } from '../../theme/fonts';
+import { AppButton as Button } from '../app_button';
 import { AppText } from '../app_text';
+import { Spinner } from '../spinner';
 import { keptTimeText, staleLineKey } from './kept_time_text';
 
 export interface DataStateViewProps<T> {
@@ -53,7 +54,7 @@ export function DataStateView<T>({
       return (
         loading ?? (
           <View style={fill ? styles.fill : styles.inline} testID={testID && `${testID}-loading`}>
-            <ActivityIndicator color={theme.app.accentText} accessibilityLabel={tr('loading')} />
+            <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
           </View>
         )
       );
@@ -150,7 +151,7 @@ export function StaleNotice({
   const time = useTimeText();
   const online = useIsOnline();
   const when = keptTimeText(time.context, new Date(updatedAt), new Date());
-  const text = trf(staleLineKey(error, online), [isolate(when)]);
+  const text = trf(staleLineKey(error, online), [when]);
   return (
     <View
       style={[styles.notice, { backgroundColor: theme.colors.surfaceVariant }]}
@@ -166,11 +167,7 @@ export function StaleNotice({
         {text}
       </AppText>
       {refreshing ? (
-        <ActivityIndicator
-          size={18}
-          color={theme.app.accentText}
-          accessibilityLabel={tr('loading')}
-        />
+        <Spinner size={18} color={theme.app.accentText} accessibilityLabel={tr('loading')} />
       ) : (
         <Button
           mode="text"

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
 import { useTr } from '../../localization/use_tr';
 import { useAppTheme } from '../../theme/app_theme';
 import { PULL_THRESHOLD } from './web_pull';
+import { Spinner } from '../spinner';
 
 /**
  * Above the list in the browser: the pull indicator (an arrow that turns
@@ -13,10 +14,13 @@ export function RefreshHeader({
   distance,
   refreshing,
   onRefresh,
+  button = true,
 }: {
   distance: number;
   refreshing: boolean;
   onRefresh: () => void;
+  /** False when the screen shows the refresh button in its own header. */
+  button?: boolean;
 }) {
   const { tr } = useTr();
   const theme = useAppTheme();
@@ -26,26 +30,45 @@ export function RefreshHeader({
     <View>
       <View style={[styles.pull, { height: pullHeight }]} testID="pull-indicator">
         {refreshing ? (
-          <ActivityIndicator color={theme.app.accentText} accessibilityLabel={tr('loading')} />
+          <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
         ) : distance > 0 ? (
           <View style={{ transform: [{ rotate: ready ? '180deg' : '0deg' }] }}>
             <Icon source="arrow-down" size={24} color={theme.app.accentText} />
           </View>
         ) : null}
       </View>
-      <View style={styles.buttonRow}>
-        <IconButton
-          icon="refresh"
-          size={20}
-          iconColor={theme.app.accentText}
-          disabled={refreshing}
-          onPress={onRefresh}
-          accessibilityLabel={tr('retry')}
-          testID="list-refresh"
-          style={styles.button}
-        />
-      </View>
+      {button ? (
+        <View style={styles.buttonRow}>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+        </View>
+      ) : null}
     </View>
+  );
+}
+
+/** The browser's refresh button; `onBrand` draws it white for a brand-coloured header. */
+export function RefreshButton({
+  refreshing,
+  onRefresh,
+  onBrand = false,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  onBrand?: boolean;
+}) {
+  const { tr } = useTr();
+  const theme = useAppTheme();
+  return (
+    <IconButton
+      icon="refresh"
+      size={20}
+      iconColor={onBrand ? '#FFFFFF' : theme.app.accentText}
+      disabled={refreshing}
+      onPress={onRefresh}
+      accessibilityLabel={tr('refresh')}
+      testID="list-refresh"
+      style={styles.button}
+    />
   );
 }
 

@@ -6,6 +6,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import type { ReactElement, ReactNode } from 'react';
+
 import { mainColor } from '../../theme/colors';
 import { useRefresh } from './use_refresh';
 
@@ -34,10 +36,23 @@ export function RefreshableList<T>({ onRefresh, ...props }: RefreshableListProps
   );
 }
 
-export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & RefreshProps;
+export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> &
+  RefreshProps & {
+    /**
+     * The column's first element, given the refresh button that the browser
+     * shows (null on phones, which pull), so that a screen with a header of
+     * its own can place the button inside it.
+     */
+    header?: (refreshButton: ReactElement | null) => ReactNode;
+  };
 
 /** A scrolling column with pull to refresh. */
-export function RefreshableScrollView({ onRefresh, ...props }: RefreshableScrollViewProps) {
+export function RefreshableScrollView({
+  onRefresh,
+  header,
+  children,
+  ...props
+}: RefreshableScrollViewProps) {
   const { refreshing, refresh } = useRefresh(onRefresh);
   return (
     <ScrollView
@@ -46,6 +61,9 @@ export function RefreshableScrollView({ onRefresh, ...props }: RefreshableScroll
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[mainColor]} />
       }
-    />
+    >
+      {header?.(null)}
+      {children}
+    </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, type ComponentType, type ReactElement } from 'reac
 import { FlatList, ScrollView } from 'react-native';
 
 import type { RefreshableListProps, RefreshableScrollViewProps } from './refreshable_list';
-import { RefreshHeader } from './refresh_header.web';
+import { RefreshButton, RefreshHeader } from './refresh_header.web';
 import { useRefresh } from './use_refresh';
 import { usePullGesture } from './web_pull';
 
@@ -61,6 +61,7 @@ function HeaderOf({ component: Component }: { component: ComponentType }) {
 /** The browser's scrolling column with pull to refresh. */
 export function RefreshableScrollView({
   onRefresh,
+  header,
   children,
   ...props
 }: RefreshableScrollViewProps) {
@@ -68,9 +69,17 @@ export function RefreshableScrollView({
   const ref = useRef<ScrollView>(null);
   const getNode = useCallback(() => nodeOf(ref.current as ScrollableRef | null), []);
   const distance = usePullGesture(getNode, () => void refresh());
+  // A screen with its own header holds the button there; the column then
+  // keeps only the pull indicator, which takes no room until pulled.
   return (
     <ScrollView ref={ref} {...props}>
-      <RefreshHeader distance={distance} refreshing={refreshing} onRefresh={() => void refresh()} />
+      <RefreshHeader
+        distance={distance}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        button={header === undefined}
+      />
+      {header?.(<RefreshButton refreshing={refreshing} onRefresh={() => void refresh()} onBrand />)}
       {children}
     </ScrollView>
   );

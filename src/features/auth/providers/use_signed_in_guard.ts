@@ -5,8 +5,8 @@ import { RoutePaths } from '../../../core/router/route_paths';
 import { authProvider, startAuth } from './auth_provider';
 import { useAuthListener } from './use_auth_listener';
 
-// One trip to the login screen per sign-out, however many signed-in screens
-// are stacked (each of them hears the change).
+// One trip to the login screen per sign-out, even when a later listener hears
+// the same change again before the move is done.
 let leaving = false;
 
 function goToLogin(): void {
@@ -16,10 +16,10 @@ function goToLogin(): void {
 }
 
 /**
- * For the screens that need a session: signing out (from any screen) returns
- * to the login screen, and a screen opened directly (a reload, a link) waits
- * for the stored session to be restored and leaves for the login screen when
- * there is none.
+ * For the screens that need a session (the signed-in layout runs it for all of
+ * them): signing out (from any screen) returns to the login screen, and a
+ * screen opened directly (a reload, a link) waits for the stored session to be
+ * restored and leaves for the login screen when there is none.
  */
 export function useSignedInGuard(): void {
   useAuthListener((next) => {
@@ -28,7 +28,7 @@ export function useSignedInGuard(): void {
   });
 
   useEffect(() => {
-    // A screen needing a session appears: no sign-out is under way.
+    // The signed-in screens appear: no sign-out is under way.
     leaving = false;
     let mounted = true;
     const settled = () => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
@@ -19,6 +18,8 @@ import { checkLoginFields, hasErrors, type LoginFieldErrors } from './sign_in_ch
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
 import { useMounted } from '../../../core/utils/use_mounted';
 import { AppText } from '../../../core/widgets/app_text';
+// The app's button: the same icon-label gap in both reading directions.
+import { AppButton as Button } from '../../../core/widgets/app_button';
 
 const noErrors: LoginFieldErrors = { phone: null, password: null };
 
@@ -35,7 +36,7 @@ export function LoginScreen() {
   const busy = auth.kind === 'AuthLoading' || requestingCode;
 
   const onSignedIn = () => {
-    appMessenger.showSuccess(tr('success_login'));
+    appMessenger.showSuccess(tr('success_login'), { keep: true });
     AppRouter.goRouterProvider.go(RoutePaths.home);
   };
 

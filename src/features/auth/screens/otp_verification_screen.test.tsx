@@ -118,9 +118,11 @@ describe('OtpVerificationScreen', () => {
   it('counts down a minute before offering to resend, then starts again', async () => {
     mockSendOtp.mockResolvedValue(undefined);
     renderWithApp(<OtpVerificationScreen />);
-    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend after 60 seconds');
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent(
+      'Resend after \u206860\u2069 seconds',
+    );
     act(() => jest.advanceTimersByTime(59_000));
-    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend after 1 seconds');
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend after 1 second');
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
 
@@ -129,7 +131,9 @@ describe('OtpVerificationScreen', () => {
       fireEvent.press(screen.getByTestId('otp-resend'));
     });
     expect(mockSendOtp).toHaveBeenCalledWith('0791112223');
-    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend after 60 seconds');
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent(
+      'Resend after \u206860\u2069 seconds',
+    );
     expect(screen.getByTestId('otp-box-0').props.value).toBe('');
   });
 
@@ -143,7 +147,9 @@ describe('OtpVerificationScreen', () => {
     expect(screen.getByTestId('otp-resend')).toBeDisabled();
     expect(screen.getByTestId('otp-resend-busy')).toBeTruthy();
     await act(async () => finish());
-    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend after 60 seconds');
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent(
+      'Resend after \u206860\u2069 seconds',
+    );
   });
 
   it('keeps the resend button after a failed resend and says so', async () => {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Button, Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
+import { codeRequestFailureText } from './code_request_failure';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
@@ -23,6 +24,7 @@ import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
 import { useCountdown } from './use_countdown';
 import { useMounted } from '../../../core/utils/use_mounted';
 import { AppText } from '../../../core/widgets/app_text';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** Takes the four-digit code and completes a sign-in by code or a registration. */
 export function OtpVerificationScreen() {
@@ -33,7 +35,7 @@ export function OtpVerificationScreen() {
 const emptyBoxes = ['', '', '', ''];
 
 function OtpVerification({ extra }: { extra: OtpExtra }) {
-  const { tr, trf } = useTr();
+  const { tr, countText } = useTr();
   const theme = useAppTheme();
   const scale = useScale();
   const mounted = useMounted();
@@ -78,8 +80,9 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
       countdown.restart();
       setBoxes(emptyBoxes);
       inputs.current[0]?.focus();
-    } catch {
-      if (mounted.current) appMessenger.showError(tr('resend_failed'));
+    } catch (error) {
+      if (mounted.current)
+        appMessenger.showError(codeRequestFailureText(error, tr('resend_failed')));
     } finally {
       if (mounted.current) setResending(false);
     }
@@ -151,11 +154,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
           ))}
         </LeftToRightRow>
         {busy ? (
-          <ActivityIndicator
-            color={theme.app.accentText}
-            style={styles.progress}
-            testID="otp-busy"
-          />
+          <Spinner color={theme.app.accentText} style={styles.progress} testID="otp-busy" />
         ) : (
           <PrimaryButton
             label={tr('confirm')}
@@ -166,7 +165,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
         <View style={styles.resendRow}>
           {countdown.seconds > 0 ? (
             <AppText style={[styles.resendAfter, { color: secondary }]} testID="otp-countdown">
-              {trf('resend_after', [countdown.seconds])}
+              {countText('resend_after', countdown.seconds)}
             </AppText>
           ) : (
             <Button
@@ -179,11 +178,7 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
               testID="otp-resend"
             >
               {resending ? (
-                <ActivityIndicator
-                  size={18}
-                  color={theme.app.accentText}
-                  testID="otp-resend-busy"
-                />
+                <Spinner size={18} color={theme.app.accentText} testID="otp-resend-busy" />
               ) : (
                 tr('resend_code')
               )}

@@ -36,7 +36,7 @@ export function RegisterScreen() {
   useAuthListener((next) => {
     if (next.kind === 'AuthError') appMessenger.showError(next.message);
     if (next.kind === 'AuthAuthenticated') {
-      appMessenger.showSuccess(tr('account_created'));
+      appMessenger.showSuccess(tr('account_created'), { keep: true });
       AppRouter.goRouterProvider.go(RoutePaths.home);
     }
   });

@@ -42,6 +42,19 @@ describe('a failed code request', () => {
     [{ message: 'Code sent too often' }, 'Code sent too often'],
     [{ errors: { phone: ['taken'] } }, 'fallback'],
     [{ data: { message: 'inner' } }, 'inner'],
+    // The backend's answer, as the HTTP client's error carries it.
+    [
+      Object.assign(new Error('The request failed with status code 429.'), {
+        response: { status: 429, data: { message: 'يرجى الانتظار 60 ثانية قبل طلب رمز جديد.' } },
+      }),
+      'يرجى الانتظار 60 ثانية قبل طلب رمز جديد.',
+    ],
+    [
+      Object.assign(new Error('The request failed with status code 503.'), {
+        response: { status: 503, data: '<html>busy</html>' },
+      }),
+      'fallback',
+    ],
     [null, 'fallback'],
   ])('%s shows %j', (error, expected) => {
     expect(codeRequestFailureText(error, 'fallback')).toBe(expected);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
-import { reserveSnackBarSpace } from '../../../core/utils/snack_bar';
+import { useSnackBarClearance } from '../../../core/utils/snack_bar_clearance';
 import { AppText } from '../../../core/widgets/app_text';
 
 const BAR_HEIGHT = 68;
@@ -44,9 +43,10 @@ export function HomeBottomBar() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   // Snack bars shown on the home screen sit above the bar, not over it.
-  useEffect(() => reserveSnackBarSpace(RoutePaths.home, BAR_HEIGHT), []);
+  const onLayout = useSnackBarClearance(RoutePaths.home, BAR_HEIGHT + insets.bottom);
   return (
     <View
+      onLayout={onLayout}
       accessibilityRole="tablist"
       style={[
         styles.bar,

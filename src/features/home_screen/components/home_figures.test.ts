@@ -6,6 +6,7 @@ import {
   _tripNow,
   _upcoming,
   dayAndTimeText,
+  stopTimeText,
   leftToPayText,
   requestsWaiting,
   tripsDoneThisMonth,
@@ -71,6 +72,17 @@ describe('the home card and the more-upcoming list', () => {
   it('has no card and no list without trips', () => {
     expect(_tripNow(_upcoming([], now))).toBeNull();
     expect(_moreUpcoming([], null)).toEqual([]);
+  });
+});
+
+describe('stopTimeText', () => {
+  it.each<[string, Date, string]>([
+    ['the end of a trip tonight', new Date(2026, 2, 4, 20, 0), '20:00'],
+    ['the end of a week-long trip', new Date(2026, 2, 11, 20, 0), 'Wednesday 11/03, 20:00'],
+    ['a start tomorrow', new Date(2026, 2, 5, 7, 0), 'Tomorrow, 07:00'],
+    ['a start a week ago', new Date(2026, 1, 25, 3, 3), 'Wednesday 25/02, 03:03'],
+  ])('%s', (_label, time, text) => {
+    expect(stopTimeText(time, now, 'en', { ...clock, arabic: false })).toBe(text);
   });
 });
 

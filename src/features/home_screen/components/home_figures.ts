@@ -58,6 +58,21 @@ export function dayAndTimeText(
   return `${day}${tr(locale, 'list_comma')} ${clockText(clock, start)}`;
 }
 
+/**
+ * The time of a stop on the home card: the clock alone for a time today,
+ * else with its day as `dayAndTimeText` writes it, so that the end of a
+ * week-long trip does not read as tonight.
+ */
+export function stopTimeText(
+  time: Date,
+  now: Date,
+  locale: AppLocale,
+  clock: TimeTextContext,
+): string {
+  if (calendarDaysBetween(now, time) === 0) return clockText(clock, time);
+  return dayAndTimeText(time, now, locale, clock);
+}
+
 /** Finished trips that started in the current calendar month. */
 export function tripsDoneThisMonth(trips: readonly Trip[], now: Date): number {
   return trips.filter((trip) => {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,8 +10,17 @@ import { almarai } from '../../../core/theme/fonts';
 import { initialOf } from './initial_of';
 import { AppText } from '../../../core/widgets/app_text';
 
-/** The brand-coloured header: the customer's initial, the greeting and the name. */
-export function HomeHeader({ name }: { name: string }) {
+/**
+ * The brand-coloured header: the customer's initial, the greeting and the
+ * name, and in the browser the refresh button at the row's end.
+ */
+export function HomeHeader({
+  name,
+  refreshButton = null,
+}: {
+  name: string;
+  refreshButton?: ReactElement | null;
+}) {
   const { locale } = useTr();
   const insets = useSafeAreaInsets();
   return (
@@ -28,6 +38,7 @@ export function HomeHeader({ name }: { name: string }) {
             {name}
           </AppText>
         </View>
+        {refreshButton}
       </View>
     </View>
   );

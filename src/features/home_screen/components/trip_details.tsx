@@ -1,9 +1,9 @@
-import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
+import { openExternalLink } from '../../../core/links/external_link';
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
@@ -11,11 +11,12 @@ import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { DividerLine } from '../../../core/widgets/divider_line';
+import { isolate } from '../../../core/localization/app_strings';
 import { statusColor, statusInk } from '../../trips/components/status_color';
 import { Trip } from '../../trips/models/trip';
 import { TripStatus } from '../../trips/models/trip_status';
 import { accentFill, accentInk, homeAccent } from './home_colors';
-import { dayAndTimeText } from './home_figures';
+import { dayAndTimeText, stopTimeText } from './home_figures';
 import { StatusChip } from './status_chip';
 import { tripProgress } from './trip_progress';
 
@@ -31,6 +32,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
   const progress = underWay && start && end ? tripProgress(start, end, now) : null;
   const busType = Trip.busTypeFor(trip, { isRtl });
   const phone = (trip.driverPhone ?? '').trim();
+  const stopTime = (at: Date) => stopTimeText(at, now, locale, time.context);
   return (
     <View style={styles.column} testID="trip-now">
       <View style={styles.titleRow}>
@@ -60,13 +62,11 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
         <Stop
           ring
           city={Trip.originCityFor(trip, { isRtl })}
-          time={start ? time.clockText(start) : ''}
+          // The line above already gives the day of a trip that has not started.
+          time={start ? (underWay ? stopTime(start) : time.clockText(start)) : ''}
         />
         <View style={[styles.line, { backgroundColor: theme.colors.outlineVariant }]} />
-        <Stop
-          city={Trip.destinationCityFor(trip, { isRtl })}
-          time={end ? time.clockText(end) : ''}
-        />
+        <Stop city={Trip.destinationCityFor(trip, { isRtl })} time={end ? stopTime(end) : ''} />
       </View>
       {progress !== null && end ? (
         <View style={styles.progressBlock}>
@@ -82,7 +82,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
             <View style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: color }]} />
           </View>
           <AppText style={[styles.small, { color: theme.colors.onSurfaceVariant }]}>
-            {trf('expected_arrival', [time.clockText(end)])}
+            {trf('expected_arrival', [stopTime(end)])}
           </AppText>
         </View>
       ) : null}
@@ -98,7 +98,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
                 {trip.driverName}
               </AppText>
               <AppText style={[styles.small, { color: theme.colors.onSurfaceVariant }]}>
-                {busType ? `${tr('driver')}${tr('list_comma')} ${busType}` : tr('driver')}
+                {busType ? `${tr('driver')}${tr('list_comma')} ${isolate(busType)}` : tr('driver')}
               </AppText>
             </View>
             {phone ? (
@@ -110,7 +110,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
                 accessibilityLabel={tr('call_the_driver')}
                 onPress={() => {
                   // Nothing else to do when the phone cannot dial.
-                  Linking.openURL(`tel:${phone.replace(/\s/g, '')}`).catch(() => undefined);
+                  openExternalLink(`tel:${phone.replace(/\s/g, '')}`).catch(() => undefined);
                 }}
                 testID="trip-now-call"
               />

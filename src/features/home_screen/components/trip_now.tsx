@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
+// The app's button: the same icon-label gap in both reading directions.
+import { AppButton as Button } from '../../../core/widgets/app_button';
 import { AppText } from '../../../core/widgets/app_text';
 import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
 import { useDataState } from '../../../core/widgets/data_state/use_data_state';
@@ -16,6 +18,7 @@ import { HomeCard } from './home_card';
 import { accentFill, homeAccent } from './home_colors';
 import { _tripNow, _upcoming } from './home_figures';
 import { TripDetails } from './trip_details';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** The card over the header: the trip under way or the next one, or a booking prompt. */
 export function TripNow({ now }: { now: Date }) {
@@ -30,7 +33,7 @@ export function TripNow({ now }: { now: Date }) {
         layout="inline"
         loading={
           <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel={tr('loading')} />
+            <Spinner accessibilityLabel={tr('loading')} />
           </View>
         }
         testID="trip-now-state"

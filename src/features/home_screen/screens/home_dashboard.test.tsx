@@ -105,7 +105,7 @@ describe('the home dashboard', () => {
     expect(progress.props['aria-valuenow']).toBeGreaterThan(40);
     expect(progress.props['aria-valuenow']).toBeLessThan(60);
     expect(screen.getByText(/^Expected arrival /)).toBeTruthy();
-    expect(screen.getByText('Driver, Coaster')).toBeTruthy();
+    expect(screen.getByText('Driver, \u2068Coaster\u2069')).toBeTruthy();
     fireEvent.press(screen.getByText('Track the bus on the map'));
     expect(nav.moves).toEqual([
       { kind: 'push', path: '/track_trip', extra: expect.objectContaining({ id: 11 }) },

@@ -12,7 +12,14 @@ import {
 import { placeholderUser } from '../../auth/models/user_model';
 import * as authModule from '../../auth/providers/auth_provider';
 import { authProvider } from '../../auth/providers/auth_provider';
+import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { HomeScreen } from './home_screen';
+
+/** Home as the signed-in layout shows it: under the layout's session guard. */
+function SignedInHome() {
+  useSignedInGuard();
+  return <HomeScreen />;
+}
 
 jest.mock('../../../core/storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));
@@ -73,14 +80,14 @@ describe('HomeScreen', () => {
   });
 
   it('returns to the login screen when the customer signs out', () => {
-    renderWithApp(<HomeScreen />);
+    renderWithApp(<SignedInHome />);
     act(() => authProvider.setState({ state: authInitial }));
     expect(nav.moves).toEqual([{ kind: 'go', path: '/login' }]);
   });
 
   it('sends a visitor without a session to the login screen once the restore has found none', async () => {
     authProvider.setState({ state: authInitial });
-    renderWithApp(<HomeScreen />);
+    renderWithApp(<SignedInHome />);
     expect(nav.moves).toEqual([]);
     await restoreFinishes();
     expect(nav.moves).toEqual([{ kind: 'go', path: '/login' }]);
@@ -88,7 +95,7 @@ describe('HomeScreen', () => {
 
   it('stays while a stored session is restored, and then shows the customer', async () => {
     authProvider.setState({ state: authInitial });
-    renderWithApp(<HomeScreen />);
+    renderWithApp(<SignedInHome />);
     await restoreFinishes(authAuthenticated(customer));
     expect(screen.getByTestId('home-name')).toHaveTextContent('Rania Odeh');
     expect(nav.moves).toEqual([]);
@@ -96,7 +103,7 @@ describe('HomeScreen', () => {
 
   it('leaves for the login screen only once when the restore ends signed out', async () => {
     authProvider.setState({ state: authLoading });
-    renderWithApp(<HomeScreen />);
+    renderWithApp(<SignedInHome />);
     await restoreFinishes(authInitial);
     expect(nav.moves).toEqual([{ kind: 'go', path: '/login' }]);
   });

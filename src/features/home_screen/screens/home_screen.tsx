@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mainColor } from '../../../core/theme/colors';
 import { RefreshableScrollView } from '../../../core/widgets/refreshable/refreshable_list';
 import { useAuthState } from '../../auth/providers/use_auth_listener';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { HomeBottomBar } from '../components/home_bottom_bar';
 import { HomeHeader } from '../components/home_header';
 import { MoreUpcoming } from '../components/more_upcoming';
@@ -22,13 +21,14 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const now = useNow();
 
-  useSignedInGuard();
-
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <RefreshableScrollView contentContainerStyle={styles.content} onRefresh={refreshHome}>
-        <HomeHeader name={name} />
+      <RefreshableScrollView
+        contentContainerStyle={styles.content}
+        onRefresh={refreshHome}
+        header={(refreshButton) => <HomeHeader name={name} refreshButton={refreshButton} />}
+      >
         {/* Overlaps the header: its top sits 92 below the status bar, the header ends at 150. */}
         <View style={styles.tripNow}>
           <TripNow now={now} />

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { tripsCountText } from '../../../core/localization/app_strings';
+import { isolate, tripsCountText } from '../../../core/localization/app_strings';
+import { italicUnlessArabic } from '../../../core/localization/script_style';
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
@@ -54,7 +55,7 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
           <AppText style={[styles.number, almarai('bold')]} numberOfLines={1}>
             {invoice.invoiceNumber}
           </AppText>
-          <AppText style={[styles.month, { color: muted }]}>{invoice.month}</AppText>
+          <AppText style={[styles.month, { color: muted }]}>{isolate(invoice.month)}</AppText>
         </View>
         <View style={[styles.chip, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
           <AppText style={[styles.chipText, almarai('bold'), { color: statusText }]}>
@@ -89,7 +90,9 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
         </View>
       ) : null}
       {invoice.notes ? (
-        <AppText style={[styles.note, { color: muted }]}>{invoice.notes}</AppText>
+        <AppText style={[styles.note, italicUnlessArabic(invoice.notes), { color: muted }]}>
+          {invoice.notes}
+        </AppText>
       ) : null}
       {invoice.payments.length > 0 ? (
         <View style={styles.payments}>
@@ -139,7 +142,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { fontSize: 13 },
   grow: { flex: 1 },
-  note: { fontSize: 13, fontStyle: 'italic' },
+  note: { fontSize: 13 },
   payments: { gap: 6 },
   date: { fontSize: 12 },
 });

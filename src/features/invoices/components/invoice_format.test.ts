@@ -17,6 +17,6 @@ describe('invoice amounts', () => {
 
   it('adds the currency word and writes payment lines without it', () => {
     expect(amountText(12.5, 'JOD')).toBe('12.50 JOD');
-    expect(paymentLine('نقدًا', 20)).toBe('نقدًا — 20.00');
+    expect(paymentLine('نقدًا', 20)).toBe('\u2068نقدًا\u2069 — \u206820.00\u2069');
   });
 });

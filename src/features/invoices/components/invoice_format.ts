@@ -1,3 +1,5 @@
+import { isolate } from '../../../core/localization/app_strings';
+
 /**
  * An amount with exactly two decimals and ASCII digits, not grouped:
  * 7 -> "7.00", 3.456 -> "3.46", 1.005 -> "1.01" (halves round away from zero).
@@ -14,7 +16,11 @@ export function amountText(amount: number, currency: string): string {
   return `${twoDecimals(amount)} ${currency}`;
 }
 
-/** One payment line: the method, an em dash and the amount (no currency word). */
+/**
+ * One payment line: the method, an em dash and the amount (no currency
+ * word). Method and amount are isolated so that a method that mixes Arabic
+ * and Latin ("تحويل عبر CliQ") does not swap places with the amount.
+ */
 export function paymentLine(method: string, amount: number): string {
-  return `${method} \u2014 ${twoDecimals(amount)}`;
+  return `${isolate(method)} \u2014 ${isolate(twoDecimals(amount))}`;
 }

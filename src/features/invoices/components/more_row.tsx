@@ -1,17 +1,27 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppText } from '../../../core/widgets/app_text';
 import type { InvoicePages } from '../models/invoice_pages';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /**
- * The list's last row: the end of the list, a failed page with its retry, or
- * a spinner. The spinner row is built only once it scrolls into view, and
- * then asks for the next page once, right after it has been drawn.
+ * The list's last row: the end of the list, a failed page with its retry (or,
+ * when the backend refused the cursor, a way to start again from the first
+ * page), or a spinner. The spinner row is built only once it scrolls into
+ * view, and then asks for the next page once, right after it has been drawn.
  */
-export function MoreRow({ pages, loadMore }: { pages: InvoicePages; loadMore: () => void }) {
+export function MoreRow({
+  pages,
+  loadMore,
+  startAgain,
+}: {
+  pages: InvoicePages;
+  loadMore: () => void;
+  startAgain: () => void;
+}) {
   const { tr } = useTr();
   const waiting = pages.nextCursor !== null && !pages.loadMoreFailed;
   const askNow = waiting && !pages.loadingMore;
@@ -28,6 +38,16 @@ export function MoreRow({ pages, loadMore }: { pages: InvoicePages; loadMore: ()
       </View>
     );
   }
+  if (pages.loadMoreFailed && pages.cursorRefused) {
+    return (
+      <View style={styles.row}>
+        <AppText style={styles.end}>{tr('invoices_list_changed')}</AppText>
+        <Button mode="text" onPress={startAgain}>
+          {tr('start_again')}
+        </Button>
+      </View>
+    );
+  }
   if (pages.loadMoreFailed) {
     return (
       <View style={styles.row}>
@@ -40,7 +60,7 @@ export function MoreRow({ pages, loadMore }: { pages: InvoicePages; loadMore: ()
   }
   return (
     <View style={styles.row}>
-      <ActivityIndicator size={20} accessibilityLabel={tr('loading')} />
+      <Spinner size={20} accessibilityLabel={tr('loading')} />
     </View>
   );
 }

@@ -9,22 +9,29 @@ export interface InvoicePages {
   readonly loadingMore: boolean;
   /** The last next-page request failed. */
   readonly loadMoreFailed: boolean;
+  /**
+   * The last next-page request failed because the backend no longer takes the cursor (it
+   * answered 422, as when its signing key changed): asking again cannot help, only a new
+   * first page can.
+   */
+  readonly cursorRefused: boolean;
 }
 
 function create(invoices: readonly Invoice[], nextCursor: string | null): InvoicePages {
-  return { invoices, nextCursor, loadingMore: false, loadMoreFailed: false };
+  return { invoices, nextCursor, loadingMore: false, loadMoreFailed: false, cursorRefused: false };
 }
 
-/** The same invoices and cursor with the two flags replaced. */
+/** The same invoices and cursor with the flags replaced; `cursorRefused` is false unless given. */
 function copyWith(
   pages: InvoicePages,
-  changes: { loadingMore?: boolean; loadMoreFailed?: boolean },
+  changes: { loadingMore?: boolean; loadMoreFailed?: boolean; cursorRefused?: boolean },
 ): InvoicePages {
   return {
     invoices: pages.invoices,
     nextCursor: pages.nextCursor,
     loadingMore: changes.loadingMore ?? pages.loadingMore,
     loadMoreFailed: changes.loadMoreFailed ?? pages.loadMoreFailed,
+    cursorRefused: changes.cursorRefused ?? false,
   };
 }
 

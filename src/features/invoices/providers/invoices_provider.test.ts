@@ -125,6 +125,30 @@ describe('invoicesProvider', () => {
     expect(ids()).toEqual([1, 2, 3, 4]);
   });
 
+  it.each<[string, FakeReply, boolean]>([
+    ['refused (422)', { status: 422, body: { message: 'bad', errors: { cursor: ['bad'] } } }, true],
+    ['a server error', { status: 500, body: { message: 'down' } }, false],
+    ['no connection', { failure: 'network' }, false],
+  ])('marks a cursor that the backend %s as refused: %s', async (_l, reply, refused) => {
+    const backend = pagedBackend();
+    await firstPage(backend, 'c2');
+    const failed = loadMore();
+    await backend.answer(reply);
+    await failed;
+    expect(pages()).toMatchObject({ loadMoreFailed: true, cursorRefused: refused });
+    // Starting again forgets the refused cursor: a first page and its own cursor.
+    const restarted = invalidateInvoices();
+    await backend.answer(backend.page([7, 8], 'fresh'));
+    await restarted;
+    expect(pages()).toMatchObject({
+      nextCursor: 'fresh',
+      loadMoreFailed: false,
+      cursorRefused: false,
+    });
+    expect(ids()).toEqual([7, 8]);
+    expect(backend.requests.map((r) => r.params.cursor)).toEqual([undefined, 'c2', undefined]);
+  });
+
   it('turns a failed first page into the error, and a refresh starts over', async () => {
     const backend = pagedBackend();
     release = watchInvoices();
@@ -268,6 +292,7 @@ describe('invoicesDataState', () => {
     nextCursor: String(n),
     loadingMore: false,
     loadMoreFailed: false,
+    cursorRefused: false,
   });
   const START = 5_000;
   it.each<[string, InvoicesValue, Record<string, unknown>]>([

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import type { DataState } from '../../../core/network/data_state';
 import { dioProvider } from '../../../core/network/http_client';
 import { onLastKnownDataCleared, runStartedAt } from '../../../core/network/last_known_data';
+import { isTransportError } from '../../../core/network/http_errors';
 import { InvoicePages } from '../models/invoice_pages';
 import { fetchInvoicePage } from './invoice_page_fetch';
 import { keepFirstInvoicePage, readKeptInvoices } from './kept_invoices';
@@ -34,6 +35,11 @@ export interface InvoicesNotifier {
   readonly value: InvoicesValue;
   /** Appends the next page; never rejects. */
   loadMore(): Promise<void>;
+}
+
+/** A 422 to a next page: the backend refuses the cursor itself (it no longer knows its key). */
+function refusesCursor(error: unknown): boolean {
+  return isTransportError(error) && error.response?.status === 422;
 }
 
 const idle: InvoicesValue = { kind: 'loading', previous: null };
@@ -68,10 +74,14 @@ async function loadMore(): Promise<void> {
         page.nextCursor,
       ),
     });
-  } catch {
+  } catch (error) {
     set({
       ...current,
-      value: InvoicePages.copyWith(pages, { loadingMore: false, loadMoreFailed: true }),
+      value: InvoicePages.copyWith(pages, {
+        loadingMore: false,
+        loadMoreFailed: true,
+        cursorRefused: refusesCursor(error),
+      }),
     });
   }
 }

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 import { localeProvider } from '../../../core/localization/locale_provider';
+import { tr } from '../../../core/localization/app_strings';
 import { renderWithApp } from '../../../test_support/render_with_app';
 import { authAuthenticated } from '../../auth/models/auth_state';
 import { placeholderUser } from '../../auth/models/user_model';
@@ -55,14 +56,21 @@ describe('InvoiceCard', () => {
         })}
       />,
     );
-    for (const text of ['INV-1', 'May 2026', 'Partly paid', 'Total', '12.50 JOD', '7.00 JOD']) {
+    for (const text of [
+      'INV-1',
+      '\u2068May 2026\u2069',
+      'Partly paid',
+      'Total',
+      '12.50 JOD',
+      '7.00 JOD',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('5.50 JOD')).toBeTruthy();
     expect(screen.getByText('2 trips')).toBeTruthy();
     expect(screen.getByText('Staff transport')).toBeTruthy();
     expect(screen.getByText('Payments')).toBeTruthy();
-    expect(screen.getByText('Cash — 7.00')).toBeTruthy();
+    expect(screen.getByText('\u2068Cash\u2069 — \u20687.00\u2069')).toBeTruthy();
     expect(screen.getByText('2026-05-09')).toBeTruthy();
   });
 
@@ -88,14 +96,22 @@ describe('InvoiceCard', () => {
 
 describe('MoreRow', () => {
   const base = InvoicePages.create([], 'next');
+  const startAgain = jest.fn();
+  beforeEach(() => startAgain.mockReset());
 
   it('asks for the next page once after it is drawn, and not again while it runs', async () => {
     const loadMore = jest.fn();
-    const view = renderWithApp(<MoreRow pages={base} loadMore={loadMore} />);
+    const view = renderWithApp(
+      <MoreRow pages={base} loadMore={loadMore} startAgain={startAgain} />,
+    );
     await waitFor(() => expect(loadMore).toHaveBeenCalledTimes(1));
     view.rerender(
       withApp(
-        <MoreRow pages={InvoicePages.copyWith(base, { loadingMore: true })} loadMore={loadMore} />,
+        <MoreRow
+          pages={InvoicePages.copyWith(base, { loadingMore: true })}
+          loadMore={loadMore}
+          startAgain={startAgain}
+        />,
       ),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -105,17 +121,39 @@ describe('MoreRow', () => {
   it('offers a retry after a failed page and shows the end without a cursor', async () => {
     const loadMore = jest.fn();
     const view = renderWithApp(
-      <MoreRow pages={InvoicePages.copyWith(base, { loadMoreFailed: true })} loadMore={loadMore} />,
+      <MoreRow
+        pages={InvoicePages.copyWith(base, { loadMoreFailed: true })}
+        loadMore={loadMore}
+        startAgain={startAgain}
+      />,
     );
     expect(screen.getByText('Could not load older invoices.')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(loadMore).toHaveBeenCalledTimes(1);
     view.unmount();
-    renderWithApp(<MoreRow pages={InvoicePages.create([], null)} loadMore={loadMore} />);
+    renderWithApp(
+      <MoreRow pages={InvoicePages.create([], null)} loadMore={loadMore} startAgain={startAgain} />,
+    );
     expect(screen.getByText('That is all your invoices.')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(startAgain).not.toHaveBeenCalled();
   });
+
+  it.each(['en', 'ar'] as const)(
+    'offers to start again, not to retry, when the cursor was refused (%s)',
+    (locale) => {
+      localeProvider.setState({ locale });
+      const loadMore = jest.fn();
+      const refused = InvoicePages.copyWith(base, { loadMoreFailed: true, cursorRefused: true });
+      renderWithApp(<MoreRow pages={refused} loadMore={loadMore} startAgain={startAgain} />);
+      expect(screen.getByText(tr(locale, 'invoices_list_changed'))).toBeTruthy();
+      expect(screen.queryByText(tr(locale, 'retry'))).toBeNull();
+      fireEvent.press(screen.getByText(tr(locale, 'start_again')));
+      expect(startAgain).toHaveBeenCalledTimes(1);
+      expect(loadMore).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('InvoicesScreen', () => {

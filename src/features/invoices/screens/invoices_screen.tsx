@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
@@ -10,9 +10,9 @@ import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { dataOf } from '../../../core/network/data_state';
 import { AppText } from '../../../core/widgets/app_text';
 import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
+import { LazyBoundary } from '../../../core/widgets/lazy_part';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { InvoiceCard } from '../components/invoice_card';
 import { MoreRow } from '../components/more_row';
 import type { Invoice } from '../models/invoice';
@@ -25,12 +25,12 @@ import {
 } from '../providers/invoices_provider';
 import { InvoiceList } from './lazy_invoice_list';
 import { useMounted } from '../../../core/utils/use_mounted';
+import { Spinner } from '../../../core/widgets/spinner';
 
 const loadMore = () => void invoicesProvider.getState().loadMore();
 
 // The rows of the list, drawn here so that the list's chunk holds the list library alone.
 const renderInvoice = (invoice: Invoice) => <InvoiceCard invoice={invoice} />;
-const renderMore = (pages: InvoicePages) => <MoreRow pages={pages} loadMore={loadMore} />;
 
 /** Keeps the pull-to-refresh spinner until the new first page has completed. */
 function useRefresh(): [boolean, () => void] {
@@ -47,14 +47,17 @@ function useRefresh(): [boolean, () => void] {
 
 /** The customer's invoices, further pages appended as the list is scrolled. */
 export function InvoicesScreen() {
-  useSignedInGuard();
   const { tr } = useTr();
   const state = invoicesDataState(useInvoices());
   const [refreshing, refresh] = useRefresh();
+  const renderMore = useCallback(
+    (pages: InvoicePages) => <MoreRow pages={pages} loadMore={loadMore} startAgain={refresh} />,
+    [refresh],
+  );
   const shown: InvoicePages | null = dataOf(state) ?? null;
-  // The browser's refresh button stands in for pulling the list; while a failed page offers
-  // its own Retry it steps aside, so that the screen has one Retry, the one of that page.
-  const canRefresh = shown !== null && shown.invoices.length > 0 && !shown.loadMoreFailed;
+  // The browser's refresh button stands in for pulling the list, so it stays while a failed
+  // page offers its own Retry: that one asks for the page again, this one starts over.
+  const canRefresh = shown !== null && shown.invoices.length > 0;
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
@@ -66,7 +69,7 @@ export function InvoicesScreen() {
         action={
           canRefresh ? (
             <WebRefreshAction
-              label={tr('retry')}
+              label={tr('refresh')}
               color="#FFFFFF"
               busy={refreshing}
               onPress={refresh}
@@ -85,10 +88,10 @@ export function InvoicesScreen() {
             pages.invoices.length === 0 ? (
               <EmptyView />
             ) : (
-              <Suspense
+              <LazyBoundary
                 fallback={
                   <Centred>
-                    <ActivityIndicator accessibilityLabel={tr('loading')} />
+                    <Spinner accessibilityLabel={tr('loading')} />
                   </Centred>
                 }
               >
@@ -99,7 +102,7 @@ export function InvoicesScreen() {
                   refreshing={refreshing}
                   onRefresh={refresh}
                 />
-              </Suspense>
+              </LazyBoundary>
             )
           }
         </DataStateView>

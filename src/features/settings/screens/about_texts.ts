@@ -9,6 +9,7 @@ const texts = {
   viewLicenses: { ar: 'عرض التراخيص', en: 'View licenses' },
   close: { ar: 'إغلاق', en: 'Close' },
   licenses: { ar: 'التراخيص', en: 'Licenses' },
+  packages: { ar: 'الحزم مفتوحة المصدر في التطبيق', en: 'Open-source packages in the app' },
 } as const;
 
 export type AboutText = keyof typeof texts;

@@ -14,24 +14,38 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { ThemeMode, themeModeProvider } from '../../../core/theme/theme_mode_provider';
 import { messengerStore } from '../../../core/utils/snack_bar';
 import { authProvider } from '../../auth/providers/auth_provider';
-import { openExternalLink } from '../support_contact/open_external_link';
-import { openWebPage } from './open_web_page';
+import { openExternalLink, openWebPage } from '../../../core/links/external_link';
 import { SettingsContent } from './settings_content';
 
 jest.mock('../../../core/storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));
 jest.mock('../../../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
-jest.mock('./open_web_page', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
-jest.mock('../support_contact/open_external_link', () => ({
+jest.mock('../../../core/links/external_link', () => ({
+  openWebPage: jest.fn(() => Promise.resolve()),
   openExternalLink: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./licences_loader', () => ({
-  loadLicences: () =>
-    Promise.resolve([
-      { name: 'left-pad', version: '1.3.0', license: 'WTFPL' },
-      { name: 'react', version: '19.2.3', license: 'MIT' },
-    ]),
-}));
+jest.mock('./licences_loader', () => {
+  // One promise, as the real loader keeps it until it settles, and the list
+  // at hand once it has.
+  let loaded: unknown;
+  const list = Promise.resolve({
+    packages: [
+      { name: 'left-pad', version: '1.3.0', license: 'WTFPL', copyright: [], texts: [0] },
+      {
+        name: 'react',
+        version: '19.2.3',
+        license: 'MIT',
+        copyright: ['Copyright (c) Meta Platforms, Inc. and affiliates.'],
+        texts: [1],
+      },
+    ],
+    texts: [
+      'DO WHAT THE FUCK YOU WANT TO PUBLIC LICENSE',
+      'MIT License\n\nPermission is hereby granted',
+    ],
+  }).then((value) => (loaded = value));
+  return { loadLicences: () => list, loadedLicences: () => loaded };
+});
 jest.mock('../providers/package_info', () => ({
   readPackageInfo: () => Promise.resolve({ version: '1.4.0', buildNumber: '12' }),
 }));
@@ -89,7 +103,7 @@ describe('SettingsContent rows', () => {
     expect(rowText('settings-language')).toHaveTextContent(/English/);
     expect(rowText('settings-time-format')).toHaveTextContent(/Same as the phone/);
     await waitFor(() =>
-      expect(rowText('settings-about')).toHaveTextContent(/Version 1\.4\.0 \(12\)/),
+      expect(rowText('settings-about')).toHaveTextContent(/Version \u20681\.4\.0 \(12\)\u2069/),
     );
 
     act(() => {
@@ -171,13 +185,31 @@ describe('SettingsContent dialogs', () => {
     });
     await renderSettings();
     fireEvent.press(screen.getByTestId('settings-about'));
-    fireEvent.press(screen.getByTestId('about-licences'));
+    // The list arrives with its own chunk: let it settle.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('about-licences'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     const page = screen.getByTestId('licences-page');
     expect(within(page).getByText('تيرفان - Tirvan')).toBeTruthy();
     expect(within(page).getByText('1.4.0 (12)')).toBeTruthy();
     expect(await within(page).findByText('left-pad 1.3.0')).toBeTruthy();
     expect(within(page).getByText('WTFPL')).toBeTruthy();
     expect(within(page).getByText('react 19.2.3')).toBeTruthy();
+    expect(within(page).queryByText(/Permission is hereby granted/)).toBeNull();
+
+    // A package opens to its copyright lines and licence text, and closes again.
+    const react = within(page).getByTestId('licence-react@19.2.3');
+    expect(react).toBeCollapsed();
+    fireEvent.press(react);
+    expect(react).toBeExpanded();
+    expect(within(page).getByText(/Permission is hereby granted/)).toBeTruthy();
+    expect(
+      within(page).getByText('Copyright (c) Meta Platforms, Inc. and affiliates.'),
+    ).toBeTruthy();
+    expect(within(page).queryByText(/PUBLIC LICENSE/)).toBeNull();
+    fireEvent.press(react);
+    expect(within(page).queryByText(/Permission is hereby granted/)).toBeNull();
     // The phone's back button: the latest listener answers first.
     act(() => {
       backHandlers.at(-1)?.({} as Parameters<(typeof backHandlers)[number]>[0]);
@@ -262,7 +294,7 @@ describe('support sheet', () => {
     fireEvent.press(await screen.findByTestId('support-way-whatsapp'));
     await waitFor(() =>
       expect(messengerStore.getState().queue.map((m) => [m.text, m.durationMs])).toEqual([
-        ['Could not open a suitable app. Contact: +962 79 123 4567', 4000],
+        ['Could not open a suitable app. Contact: \u2068+962 79 123 4567\u2069', 4000],
       ]),
     );
   });

@@ -27,7 +27,8 @@ import { showSupportSheet, SupportSheetHost } from '../support_contact/support_s
 import { AboutDialog } from './about_dialog';
 import { LicencesPage } from './licences_page';
 import { LogoutDialog } from './logout_dialog';
-import { openWebPage } from './open_web_page';
+import { openWebPage } from '../../../core/links/external_link';
+import { isolate } from '../../../core/localization/app_strings';
 import {
   _themeLabel,
   _timeFormatLabel,
@@ -107,7 +108,7 @@ export function SettingsContent() {
           <SettingsTile
             icon="information-outline"
             title={tr('about')}
-            subtitle={`${tr('version')} ${version}`}
+            subtitle={`${tr('version')} ${isolate(version)}`}
             onPress={_showAboutDialog}
             testID="settings-about"
           />

@@ -1,4 +1,3 @@
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { SettingsContent } from './settings_content';
 
 /**
@@ -6,6 +5,5 @@ import { SettingsContent } from './settings_content';
  * logout. It arrives with the other signed-in screens, not with the first screen.
  */
 export function SettingsScreen() {
-  useSignedInGuard();
   return <SettingsContent />;
 }

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
@@ -15,11 +15,12 @@ import { useDataState } from '../../../core/widgets/data_state/use_data_state';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { LeftToRightText } from '../components/left_to_right_text';
 import { useEscapeKey } from '../components/use_escape_key';
-import { openExternalLink } from './open_external_link';
+import { openExternalLink } from '../../../core/links/external_link';
 import { SupportContact } from './support_contact';
 import { invalidateSupportContact, supportContactProvider } from './support_contact_provider';
 import { supportWays, type SupportWay } from './support_ways';
 import { useMounted } from '../../../core/utils/use_mounted';
+import { Spinner } from '../../../core/widgets/spinner';
 
 const sheetStore = create<{ open: boolean }>(() => ({ open: false }));
 let whenClosed: (() => void)[] = [];
@@ -104,7 +105,7 @@ function SupportSheetContent() {
       layout="inline"
       loading={
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel={tr('loading')} testID="support-loading" />
+          <Spinner accessibilityLabel={tr('loading')} testID="support-loading" />
         </View>
       }
       testID="support"

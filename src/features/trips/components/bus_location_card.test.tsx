@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { openExternalLink } from '../../../core/links/external_link';
 
 import { localeProvider } from '../../../core/localization/locale_provider';
 import { fakeHttpAdapter, type FakeReply } from '../../../core/network/fake_http_adapter';
@@ -7,7 +7,9 @@ import { dioProvider } from '../../../core/network/http_client';
 import { renderWithApp } from '../../../test_support/render_with_app';
 import { BUS_LOCATION_REFRESH_MS, BusLocationCard } from './bus_location_card';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../core/links/external_link', () => ({
+  openExternalLink: jest.fn(() => Promise.resolve()),
+}));
 
 let replies: FakeReply[] = [];
 let fake = fakeHttpAdapter(() => ({ status: 500 }));
@@ -34,7 +36,7 @@ beforeEach(() => {
   replies = [];
   fake = fakeHttpAdapter(() => replies.shift() ?? { status: 500 });
   dioProvider().defaults.adapter = fake.adapter;
-  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(openExternalLink).mockClear();
 });
 
 afterEach(() => {
@@ -80,11 +82,11 @@ describe('BusLocationCard', () => {
   it('shows a live position with its clock, the dot and the map link', async () => {
     await showCard(live());
     expect(sentence()).toHaveTextContent(
-      `The bus is on its way. Last position at ${localClock()}.`,
+      `The bus is on its way. Last position at \u2068${localClock()}\u2069.`,
     );
     expect(screen.getByTestId('bus-live-dot', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Open in Maps'));
-    expect(Linking.openURL).toHaveBeenCalledWith(
+    expect(openExternalLink).toHaveBeenCalledWith(
       'https://www.google.com/maps/search/?api=1&query=31.95,35.91',
     );
   });
@@ -96,7 +98,7 @@ describe('BusLocationCard', () => {
         status: 200,
         body: { state: 'stale', location: { latitude: 1, longitude: 2, recorded_at: recorded } },
       },
-      `No new position since ${localClock()}, so the bus may have moved.`,
+      `No new position since \u2068${localClock()}\u2069, so the bus may have moved.`,
       true,
     ],
     [
@@ -121,13 +123,13 @@ describe('BusLocationCard', () => {
     [
       'live without a time',
       live({ latitude: 1, longitude: 2, recorded_at: 'soon' }),
-      'The bus is on its way. Last position at --:--.',
+      'The bus is on its way. Last position at \u2068--:--\u2069.',
       true,
     ],
     [
       'live without longitude',
       live({ latitude: 1, recorded_at: recorded }),
-      `The bus is on its way. Last position at ${localClock()}.`,
+      `The bus is on its way. Last position at \u2068${localClock()}\u2069.`,
       false,
     ],
   ])('state %s', async (_, reply, text, mapButton) => {
@@ -146,11 +148,13 @@ describe('BusLocationCard', () => {
     });
     replies = [live()];
     await tick();
-    expect(sentence()).toHaveTextContent(`Last position at ${localClock()}.`, { exact: false });
+    expect(sentence()).toHaveTextContent(`Last position at \u2068${localClock()}\u2069.`, {
+      exact: false,
+    });
     replies = [{ status: 500 }];
     await tick();
     expect(sentence().props.children).toBe(
-      `The bus is on its way. Last position at ${localClock()}.\nCould not update the location. Trying again shortly.`,
+      `The bus is on its way. Last position at \u2068${localClock()}\u2069.\nCould not update the location. Trying again shortly.`,
     );
     expect(screen.getByText('Open in Maps')).toBeTruthy();
     replies = [{ status: 200, body: { state: 'live', location: 'here' } }];

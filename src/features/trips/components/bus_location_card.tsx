@@ -1,8 +1,8 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { openExternalLink } from '../../../core/links/external_link';
 import { mapsSearchUrl } from '../../../core/links/maps_search';
 import { ApiEndpoints } from '../../../core/network/api_endpoints';
 import { dioProvider } from '../../../core/network/http_client';
@@ -11,6 +11,8 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+// The app's button: the same icon-label gap in both reading directions.
+import { AppButton as Button } from '../../../core/widgets/app_button';
 import { BusLocation } from '../models/bus_location';
 import { busLocationSentence } from './bus_location_sentence';
 import { familyInk, TripColors } from './status_color';
@@ -60,7 +62,7 @@ function useBusLocation(tripId: number): CardState {
 
 function openMap(latitude: number, longitude: number) {
   // Nothing to tell the customer when no maps app or browser opens.
-  Linking.openURL(mapsSearchUrl(latitude, longitude)).catch(() => undefined);
+  openExternalLink(mapsSearchUrl(latitude, longitude)).catch(() => undefined);
 }
 
 /** Where the trip's bus is, in one sentence, with a link to the maps search. */

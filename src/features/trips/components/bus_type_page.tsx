@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
-import { mainColor, withOpacity } from '../../../core/theme/colors';
+import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { BusType } from '../models/bus_type';
@@ -43,7 +43,7 @@ function BusTypeCards({
   state,
   update,
 }: TripFormPageProps & { busTypes: readonly BusType[] }) {
-  const { tr, trf, isRtl } = useTr();
+  const { tr, countText, isRtl } = useTr();
   const theme = useAppTheme();
   return (
     <View role="radiogroup" aria-label={tr('select_bus_type')}>
@@ -53,7 +53,7 @@ function BusTypeCards({
         const name = _busTypeName(isRtl, busType);
         const capacity =
           busType.capacity !== null && busType.capacity > 0
-            ? trf('capacity', [busType.capacity])
+            ? countText('capacity', busType.capacity)
             : null;
         return (
           <Pressable
@@ -67,20 +67,24 @@ function BusTypeCards({
               styles.card,
               selected
                 ? {
-                    borderColor: mainColor,
+                    borderColor: theme.app.brandFill,
                     borderWidth: 2,
-                    backgroundColor: withOpacity(mainColor, 0.05),
+                    backgroundColor: withOpacity(theme.app.brandFill, 0.05),
                   }
-                : { borderColor: theme.colors.outlineVariant, borderWidth: 1 },
+                : { borderColor: theme.colors.outline, borderWidth: 1 },
             ]}
           >
             <View
               style={[
                 styles.busIcon,
-                { backgroundColor: selected ? mainColor : theme.colors.surfaceVariant },
+                { backgroundColor: selected ? theme.app.brandFill : theme.colors.surfaceVariant },
               ]}
             >
-              <Icon source="bus" size={22} color={selected ? '#FFFFFF' : theme.app.accentText} />
+              <Icon
+                source="bus"
+                size={22}
+                color={selected ? theme.app.onBrandFill : theme.app.accentText}
+              />
             </View>
             <View style={styles.texts}>
               <AppText
@@ -99,8 +103,11 @@ function BusTypeCards({
               ) : null}
             </View>
             {selected ? (
-              <View style={styles.badge}>
-                <Icon source="check" size={16} color="#FFFFFF" />
+              <View
+                style={[styles.badge, { backgroundColor: theme.app.brandFill }]}
+                testID="bus-type-check"
+              >
+                <Icon source="check" size={16} color={theme.app.onBrandFill} />
               </View>
             ) : null}
           </Pressable>
@@ -133,7 +140,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: mainColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,10 +3,11 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { DialogTitle } from '../../../core/widgets/dialog_title';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { familyInk } from './status_color';
 
-/** Asks before a request is cancelled; closing it any other way counts as no. */
+/** Asks before a request is cancelled; closing it any other way (Escape too) counts as no. */
 export function CancelRequestDialog({
   visible,
   onAnswer,
@@ -18,7 +19,7 @@ export function CancelRequestDialog({
   const theme = useAppTheme();
   return (
     <Portal>
-      <FocusTrap active={visible}>
+      <FocusTrap active={visible} onEscape={() => onAnswer(false)}>
         <Dialog
           visible={visible}
           onDismiss={() => onAnswer(false)}
@@ -27,7 +28,7 @@ export function CancelRequestDialog({
           }
           testID="cancel-request-dialog"
         >
-          <Dialog.Title>{tr('cancel_request')}</Dialog.Title>
+          <DialogTitle>{tr('cancel_request')}</DialogTitle>
           <Dialog.Content>
             <AppText>{tr('cancel_confirm')}</AppText>
           </Dialog.Content>

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
+import { RoutePaths } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
-import { mainColor } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
+import { useSnackBarClearance } from '../../../core/utils/snack_bar_clearance';
 import { AppText } from '../../../core/widgets/app_text';
 
 /** Back (from step 1 on) and Next / Finish; both always enabled. */
@@ -22,8 +23,10 @@ export function FormButtons({
   const last = currentStep === 2;
   const nextLabel = tr(last ? 'finish' : 'next');
   const backColor = theme.app.accentText;
+  // The form's check messages appear above the buttons, never over Next.
+  const onLayout = useSnackBarClearance(RoutePaths.tripRequest, 74);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={onLayout}>
       {currentStep > 0 ? (
         <Pressable
           role="button"
@@ -43,13 +46,15 @@ export function FormButtons({
         accessibilityLabel={nextLabel}
         onPress={onNext}
         testID="form-next"
-        style={[styles.button, styles.filled]}
+        style={[styles.button, { backgroundColor: theme.app.brandFill }]}
       >
-        <AppText style={[styles.label, almarai('bold'), { color: '#FFFFFF' }]}>{nextLabel}</AppText>
+        <AppText style={[styles.label, almarai('bold'), { color: theme.app.onBrandFill }]}>
+          {nextLabel}
+        </AppText>
         <Icon
           source={last ? 'check-circle' : isRtl ? 'arrow-left' : 'arrow-right'}
           size={20}
-          color="#FFFFFF"
+          color={theme.app.onBrandFill}
         />
       </Pressable>
     </View>
@@ -68,6 +73,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   outlined: { borderWidth: 1.5 },
-  filled: { backgroundColor: mainColor },
   label: { fontSize: 15 },
 });

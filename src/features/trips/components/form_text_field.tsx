@@ -4,7 +4,6 @@ import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
-import { mainColor } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 
@@ -44,7 +43,7 @@ export function FormTextField({
         style={[
           styles.box,
           {
-            borderColor: focused ? mainColor : theme.colors.outline,
+            borderColor: focused ? theme.app.brandFill : theme.colors.outline,
             borderWidth: focused ? 2 : 1,
             alignItems: multiline ? 'flex-start' : 'center',
           },
@@ -76,6 +75,8 @@ export function FormTextField({
               writingDirection: isRtl ? 'rtl' : 'ltr',
               minHeight: multiline ? lines * 24 + 20 : 50,
               textAlignVertical: multiline ? 'top' : 'center',
+              // The field's own rounded border marks the focus; no second, square ring.
+              outlineWidth: 0,
             },
           ]}
         />

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { mainColor } from '../../../core/theme/colors';
+import { useAppTheme } from '../../../core/theme/app_theme';
+import { Spinner } from '../../../core/widgets/spinner';
 
 /** The progress ring a page shows while its reference data loads. */
 export function PageLoading() {
+  const theme = useAppTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={mainColor} size={36} />
+      <Spinner color={theme.app.brandFill} size={36} />
     </View>
   );
 }

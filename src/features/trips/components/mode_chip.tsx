@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
-import { mainColor } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 
@@ -28,7 +27,7 @@ export function ModeChip({
       style={[
         styles.chip,
         selected
-          ? { backgroundColor: mainColor, borderColor: mainColor }
+          ? { backgroundColor: theme.app.brandFill, borderColor: theme.app.brandFill }
           : { backgroundColor: 'transparent', borderColor: theme.colors.outline },
       ]}
     >
@@ -36,7 +35,7 @@ export function ModeChip({
         style={[
           styles.label,
           almarai('600'),
-          { color: selected ? '#FFFFFF' : theme.colors.onSurfaceVariant },
+          { color: selected ? theme.app.onBrandFill : theme.colors.onSurfaceVariant },
         ]}
       >
         {label}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
@@ -7,11 +7,13 @@ import { withOpacity } from '../../../core/theme/colors';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+// The app's button: the same icon-label gap in both reading directions.
+import { AppButton as Button } from '../../../core/widgets/app_button';
 import { BusType } from '../models/bus_type';
 import { TripRequest } from '../models/trip_request';
 import { TripRequestStatus } from '../models/trip_request_status';
 import { requestStatusColor, requestStatusFamily } from './request_colors';
-import { requestRoute, requestTitle } from './request_texts';
+import { requestDates, requestRoute, requestTitle } from './request_texts';
 import { familyInk } from './status_color';
 
 /**
@@ -67,7 +69,11 @@ export function RequestCard({
       </View>
       <AppText style={[styles.line, { color: muted }]}>{requestRoute(request, isRtl)}</AppText>
       <AppText style={[styles.line, { color: muted }]}>
-        {`${TripRequest.startLocalFor(request, context)} → ${TripRequest.endLocalFor(request, context)}`}
+        {requestDates(
+          TripRequest.startLocalFor(request, context),
+          TripRequest.endLocalFor(request, context),
+          isRtl,
+        )}
       </AppText>
       <View style={styles.infoRow}>
         <Icon source="bus" size={16} color={muted} />

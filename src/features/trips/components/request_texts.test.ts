@@ -1,5 +1,5 @@
 import { TripRequest } from '../models/trip_request';
-import { requestRoute, requestTitle } from './request_texts';
+import { requestDates, requestRoute, requestTitle } from './request_texts';
 
 const amman = { id: 1, city_name_en: 'Amman', city_name_ar: 'عمان' };
 const aqaba = { id: 4, city_name_en: 'Aqaba', city_name_ar: 'العقبة' };
@@ -54,5 +54,14 @@ describe('request card texts', () => {
     const r = request(extra);
     expect(requestTitle(r, isRtl)).toBe(title);
     expect(requestRoute(r, isRtl)).toBe(route);
+  });
+});
+
+describe('requestDates', () => {
+  it.each<[boolean, string]>([
+    [false, '\u206801/03/2026 8:00 AM\u2069 → \u206805/03/2026 6:00 PM\u2069'],
+    [true, '\u206801/03/2026 8:00 AM\u2069 ← \u206805/03/2026 6:00 PM\u2069'],
+  ])('right to left %s: the same arrow as the route line', (isRtl, text) => {
+    expect(requestDates('01/03/2026 8:00 AM', '05/03/2026 6:00 PM', isRtl)).toBe(text);
   });
 });

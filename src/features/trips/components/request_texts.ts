@@ -1,3 +1,4 @@
+import { isolate } from '../../../core/localization/app_strings';
 import { Area } from '../models/area';
 import { City } from '../models/city';
 import type { TripRequest } from '../models/trip_request';
@@ -29,4 +30,12 @@ export function requestRoute(request: TripRequest, isRtl: boolean): string {
     isRtl,
   );
   return `${from} ${isRtl ? '←' : '→'} ${to}`;
+}
+
+/**
+ * The date range: start and end, each kept in its own reading order, with
+ * the arrow of the route line (pointing the reading direction's way).
+ */
+export function requestDates(start: string, end: string, isRtl: boolean): string {
+  return `${isolate(start)} ${isRtl ? '←' : '→'} ${isolate(end)}`;
 }

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
+import { listBoxRole } from './list_box_role';
 import { AppText } from '../../../core/widgets/app_text';
 
 export interface SelectOption {
@@ -13,7 +14,9 @@ export interface SelectOption {
 
 /**
  * A list box: its label is what a screen reader names it, the chosen entry
- * its value. With no entries it is disabled and does not open.
+ * its value. It opens its entries below itself, as a list that the box
+ * points at (aria-controls). With no entries it is
+ * disabled and does not open.
  */
 export function SelectBox({
   label,
@@ -32,6 +35,7 @@ export function SelectBox({
 }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
+  const listId = `select-list-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const chosen = options.find((option) => option.id === selectedId) ?? null;
   const disabled = options.length === 0;
   const muted = theme.colors.onSurfaceVariant;
@@ -42,9 +46,10 @@ export function SelectBox({
       </AppText>
       <Pressable
         role="combobox"
-        aria-expanded={open}
+        aria-expanded={open && !disabled}
+        aria-controls={open && !disabled ? listId : undefined}
         aria-disabled={disabled}
-        aria-haspopup="menu"
+        aria-haspopup="listbox"
         accessibilityLabel={chosen ? `${label}: ${chosen.label}` : label}
         disabled={disabled}
         onPress={() => setOpen((o) => !o)}
@@ -63,7 +68,8 @@ export function SelectBox({
       {open && !disabled ? (
         // The entries open below the box, inside the page's own scrolling.
         <View
-          role="menu"
+          id={listId}
+          role={listBoxRole}
           aria-label={label}
           style={[styles.list, { borderColor: theme.colors.outlineVariant }]}
         >
@@ -72,8 +78,8 @@ export function SelectBox({
             return (
               <Pressable
                 key={option.id}
-                role="menuitem"
-                aria-current={selected}
+                role="option"
+                aria-selected={selected}
                 onPress={() => {
                   setOpen(false);
                   onSelect(option.id);

@@ -3,7 +3,6 @@ import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
-import { mainColor } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 
@@ -22,6 +21,7 @@ export function StepIndicator({ currentStep }: { currentStep: number }) {
   const theme = useAppTheme();
   const idle = theme.colors.surfaceVariant;
   const idleText = theme.colors.onSurfaceVariant;
+  const brand = theme.app.brandFill;
   return (
     <View style={styles.row} testID="step-indicator">
       {steps.map((step, index) => {
@@ -35,22 +35,27 @@ export function StepIndicator({ currentStep }: { currentStep: number }) {
           >
             <View style={styles.track}>
               {index > 0 ? (
-                <View style={[styles.line, { backgroundColor: reached ? mainColor : idle }]} />
+                <View style={[styles.line, { backgroundColor: reached ? brand : idle }]} />
               ) : (
                 <View style={styles.lineSpace} />
               )}
               <View
                 style={[
                   styles.circle,
-                  { backgroundColor: reached ? mainColor : idle },
+                  { backgroundColor: reached ? brand : idle },
                   index === currentStep ? styles.active : null,
                 ]}
+                testID={`step-circle-${index}`}
               >
-                <Icon source={step.icon} size={18} color={reached ? '#FFFFFF' : idleText} />
+                <Icon
+                  source={step.icon}
+                  size={18}
+                  color={reached ? theme.app.onBrandFill : idleText}
+                />
               </View>
               {index < steps.length - 1 ? (
                 <View
-                  style={[styles.line, { backgroundColor: index < currentStep ? mainColor : idle }]}
+                  style={[styles.line, { backgroundColor: index < currentStep ? brand : idle }]}
                 />
               ) : (
                 <View style={styles.lineSpace} />

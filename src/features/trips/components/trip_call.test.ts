@@ -1,10 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import * as Linking from 'expo-linking';
+import { openExternalLink } from '../../../core/links/external_link';
 
 import { messengerStore } from '../../../core/utils/snack_bar';
 import { _callDriver, _canCallDriver, _dialable } from './trip_call';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('../../../core/links/external_link', () => ({
+  openExternalLink: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 describe('_dialable', () => {
@@ -45,15 +47,15 @@ describe('_callDriver', () => {
   });
 
   it('dials the normalised number and copies nothing when the phone app opens', async () => {
-    jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
+    jest.mocked(openExternalLink).mockResolvedValueOnce(undefined);
     await _callDriver('+962 7-9123 4567', { isShown: () => true, copiedText });
-    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+962791234567');
+    expect(openExternalLink).toHaveBeenLastCalledWith('tel:+962791234567');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(messengerStore.getState().queue).toEqual([]);
   });
 
   it('copies the number as written and says so when no phone app opens', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
+    jest.mocked(openExternalLink).mockRejectedValueOnce(new Error('no handler'));
     await _callDriver('+962 7-9123 4567', { isShown: () => true, copiedText });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('+962 7-9123 4567');
     expect(messengerStore.getState().queue.map((m) => [m.text, m.durationMs])).toEqual([
@@ -62,14 +64,14 @@ describe('_callDriver', () => {
   });
 
   it('does nothing more once the screen is gone', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
+    jest.mocked(openExternalLink).mockRejectedValueOnce(new Error('no handler'));
     await _callDriver('0791234567', { isShown: () => false, copiedText });
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(messengerStore.getState().queue).toEqual([]);
   });
 
   it('claims no copy when copying fails', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no handler'));
+    jest.mocked(openExternalLink).mockRejectedValueOnce(new Error('no handler'));
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
     await _callDriver('0791234567', { isShown: () => true, copiedText });
     expect(messengerStore.getState().queue).toEqual([]);

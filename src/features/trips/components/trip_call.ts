@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import * as Linking from 'expo-linking';
-
+import { openExternalLink } from '../../../core/links/external_link';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import type { Trip } from '../models/trip';
 
@@ -27,9 +26,9 @@ export async function _callDriver(
 ): Promise<void> {
   let opened: boolean;
   try {
-    // Typed as always true; a phone without a dialler rejects instead.
-    const result: boolean = await Linking.openURL(`tel:${_dialable(phone)}`);
-    opened = result;
+    // A phone without a dialler rejects.
+    await openExternalLink(`tel:${_dialable(phone)}`);
+    opened = true;
   } catch {
     opened = false;
   }

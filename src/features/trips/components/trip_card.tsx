@@ -7,6 +7,7 @@ import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { isolate } from '../../../core/localization/app_strings';
 import { Trip } from '../models/trip';
 import { TripStatus } from '../models/trip_status';
 import { routeArrow } from './route_arrow';
@@ -48,7 +49,7 @@ export function TripCard({ trip, onPress }: { trip: Trip; onPress: () => void })
         </AppText>
         {trip.driverName !== null ? (
           <AppText style={[styles.line, { color: theme.colors.onSurfaceVariant }]}>
-            {`${tr('driver_label')} ${trip.driverName}`}
+            {`${tr('driver_label')} ${isolate(trip.driverName)}`}
           </AppText>
         ) : null}
       </View>

@@ -4,7 +4,6 @@ import { Icon } from 'react-native-paper';
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
-import { mainColor } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { FormTextField } from './form_text_field';
@@ -91,13 +90,13 @@ function PassengerCounter({ count, onChange }: { count: number; onChange: (n: nu
             styles.round,
             atZero
               ? { borderColor: theme.colors.outline, backgroundColor: 'transparent' }
-              : { borderColor: mainColor, backgroundColor: mainColor },
+              : { borderColor: theme.app.brandFill, backgroundColor: theme.app.brandFill },
           ]}
         >
           <Icon
             source="minus"
             size={18}
-            color={atZero ? theme.colors.onSurfaceVariant : '#FFFFFF'}
+            color={atZero ? theme.colors.onSurfaceVariant : theme.app.onBrandFill}
           />
         </Pressable>
         <AppText
@@ -112,9 +111,12 @@ function PassengerCounter({ count, onChange }: { count: number; onChange: (n: nu
           accessibilityLabel={`+ ${tr('passengers_label')}`}
           onPress={() => onChange(count + 1)}
           testID="passengers-plus"
-          style={[styles.round, { borderColor: mainColor, backgroundColor: mainColor }]}
+          style={[
+            styles.round,
+            { borderColor: theme.app.brandFill, backgroundColor: theme.app.brandFill },
+          ]}
         >
-          <Icon source="plus" size={18} color="#FFFFFF" />
+          <Icon source="plus" size={18} color={theme.app.onBrandFill} />
         </Pressable>
       </View>
     </View>

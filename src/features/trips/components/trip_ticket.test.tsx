@@ -36,7 +36,7 @@ describe('the review ticket', () => {
       expect(screen.getByText(heading)).toBeTruthy();
     }
     expect(screen.getByText('SPECIAL NOTES')).toBeTruthy();
-    expect(screen.getByTestId('ticket-passengers')).toHaveTextContent('12 Passengers');
+    expect(screen.getByTestId('ticket-passengers')).toHaveTextContent('\u206812\u2069 Passengers');
     expect(screen.getByTestId('ticket-bus')).toHaveTextContent('Coaster');
     expect(screen.getByTestId('ticket-origin')).toHaveTextContent(/عمان \(Amman\)/);
     // A typed area is shown as typed.

@@ -3,6 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
+import { italicUnlessArabic } from '../../../core/localization/script_style';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
@@ -25,7 +26,7 @@ function capitals(text: string): string {
 
 /** The request under review, drawn as a ticket. */
 export function TripTicket({ request }: { request: TripRequest }) {
-  const { tr, isRtl } = useTr();
+  const { tr, isRtl, countText } = useTr();
   const theme = useAppTheme();
   const { context } = useTimeText();
   const card = theme.app.cardColor ?? theme.colors.surface;
@@ -54,7 +55,7 @@ export function TripTicket({ request }: { request: TripRequest }) {
           <View style={styles.inline}>
             <Icon source="account-group" size={20} color={muted} />
             <AppText testID="ticket-passengers">
-              {`${request.passengersCount} ${tr('passengers_label')}`}
+              {countText('passenger_count', request.passengersCount)}
             </AppText>
           </View>
           <View style={styles.inline}>
@@ -116,7 +117,7 @@ export function TripTicket({ request }: { request: TripRequest }) {
             </AppText>
             <View style={styles.notes}>
               <Icon source="note-text-outline" size={20} color="#FFA000" />
-              <AppText style={styles.notesText} testID="ticket-notes">
+              <AppText style={[styles.notesText, italicUnlessArabic(notes)]} testID="ticket-notes">
                 {notes}
               </AppText>
             </View>
@@ -209,5 +210,5 @@ const styles = StyleSheet.create({
     borderColor: '#FFECB3',
     backgroundColor: withOpacity('#FFF8E1', 0.3),
   },
-  notesText: { flex: 1, fontStyle: 'italic' },
+  notesText: { flex: 1 },
 });

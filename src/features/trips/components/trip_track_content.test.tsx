@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import * as Linking from 'expo-linking';
+import { openExternalLink } from '../../../core/links/external_link';
 import { StyleSheet } from 'react-native';
 
 import { localeProvider } from '../../../core/localization/locale_provider';
@@ -11,7 +11,9 @@ import { renderWithApp } from '../../../test_support/render_with_app';
 import { Trip, TripDetail } from '../models/trip';
 import { TripTrackContent } from './trip_track_content';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../core/links/external_link', () => ({
+  openExternalLink: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const statusValues = { pending: 1, accepted: 2, started: 4, finished: 6 } as const;
@@ -54,7 +56,7 @@ beforeEach(() => {
     body: { state: 'waiting', location: null },
   })).adapter;
   messengerStore.setState({ queue: [] });
-  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(openExternalLink).mockClear();
 });
 
 describe('TripTrackContent', () => {
@@ -62,7 +64,7 @@ describe('TripTrackContent', () => {
     await show(detail('started'));
     expect(screen.getByTestId('bus-location-card')).toBeTruthy();
     expect(screen.getByText('The expected arrival time is not available yet.')).toBeTruthy();
-    expect(screen.getByText('Call Driver: Sami')).toBeTruthy();
+    expect(screen.getByText('Call Driver: \u2068Sami\u2069')).toBeTruthy();
     expect(callButtons().every((b) => b !== null)).toBe(true);
     const banner = StyleSheet.flatten(screen.getByTestId('trip-status-banner').props.style);
     expect(banner.backgroundColor).toBe('#2196F31A');
@@ -98,14 +100,16 @@ describe('TripTrackContent', () => {
   it('without a driver name has no driver section, yet the bar calls the phone', async () => {
     await show(detail('accepted', { driver_name: null }));
     expect(screen.queryByTestId('driver-section')).toBeNull();
-    expect(screen.getByText('Call Driver: +962 7-9123 4567')).toBeTruthy();
+    expect(screen.getByText('Call Driver: \u2068+962 7-9123 4567\u2069')).toBeTruthy();
   });
 
   it('shows departure and return as stored, and the fetch time', async () => {
     await show(detail('accepted'));
     expect(screen.getByText('2025-03-01 08:30:00')).toBeTruthy();
     expect(screen.getByText('2025-03-01 18:00:00')).toBeTruthy();
-    expect(screen.getByText(/^Updated (09:05|9:05 AM)\. Pull down to refresh\.$/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Updated \u2068(09:05|9:05 AM)\u2069\. Pull down to refresh\.$/),
+    ).toBeTruthy();
     expect(screen.getByText('TR-42')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
   });
@@ -113,18 +117,18 @@ describe('TripTrackContent', () => {
   it('dials the normalised number, and copies it with a snack bar when that fails', async () => {
     await show(detail('accepted'));
     await act(async () => {
-      fireEvent.press(screen.getByText('Call Driver: Sami'));
+      fireEvent.press(screen.getByText('Call Driver: \u2068Sami\u2069'));
     });
-    expect(Linking.openURL).toHaveBeenLastCalledWith('tel:+962791234567');
+    expect(openExternalLink).toHaveBeenLastCalledWith('tel:+962791234567');
     expect(messengerStore.getState().queue).toEqual([]);
 
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no phone app'));
+    jest.mocked(openExternalLink).mockRejectedValueOnce(new Error('no phone app'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('driver-call'));
     });
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('+962 7-9123 4567');
     expect(messengerStore.getState().queue.map((m) => m.text)).toEqual([
-      'Could not open the phone app. The number was copied: +962 7-9123 4567',
+      'Could not open the phone app. The number was copied: \u2068+962 7-9123 4567\u2069',
     ]);
   });
 });

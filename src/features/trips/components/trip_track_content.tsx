@@ -1,9 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, IconButton } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
+import { RoutePaths } from '../../../core/router/route_paths';
+import { useSnackBarClearance } from '../../../core/utils/snack_bar_clearance';
 import { withOpacity } from '../../../core/theme/colors';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
@@ -12,11 +15,14 @@ import { RefreshableScrollView } from '../../../core/widgets/refreshable/refresh
 import { Trip, type TripDetail } from '../models/trip';
 import { BusLocationCard } from './bus_location_card';
 import { routeArrow } from './route_arrow';
+import { updatedAtKey } from './updated_at_key';
 import { StatusBanner } from './status_banner';
 import { TripColors } from './status_color';
 import { _callDriver, _canCallDriver } from './trip_call';
 import { DetailRow, RouteRow, SectionCard } from './trip_sections';
 import { useMounted } from '../../../core/utils/use_mounted';
+// The app's button: the same icon-label gap in both reading directions.
+import { AppButton as Button } from '../../../core/widgets/app_button';
 
 function useIsShown(): () => boolean {
   const shown = useMounted();
@@ -56,7 +62,7 @@ export function TripTrackContent({
       >
         <StatusBanner trip={detail} />
         <AppText style={[styles.updated, { color: theme.colors.onSurfaceVariant }]}>
-          {trf('trip_updated_at', [clockText(detail.fetchedAt)])}
+          {trf(updatedAtKey, [clockText(detail.fetchedAt)])}
         </AppText>
         {started ? <BusLocationCard tripId={detail.id} /> : null}
         {detail.driverName !== null ? (
@@ -123,12 +129,7 @@ export function TripTrackContent({
         </SectionCard>
       </RefreshableScrollView>
       {callable ? (
-        <View
-          style={[
-            styles.callBar,
-            { backgroundColor: theme.colors.surface, paddingBottom: 12 + insets.bottom },
-          ]}
-        >
+        <CallBar bottomInset={insets.bottom}>
           <Button
             mode="contained"
             icon="phone"
@@ -141,8 +142,25 @@ export function TripTrackContent({
           >
             {trf('call_driver', [detail.driverName ?? detail.driverPhone ?? ''])}
           </Button>
-        </View>
+        </CallBar>
       ) : null}
+    </View>
+  );
+}
+
+/** The bar under the list that holds the call button; snack bars show above it. */
+function CallBar({ bottomInset, children }: { bottomInset: number; children: ReactNode }) {
+  const theme = useAppTheme();
+  const onLayout = useSnackBarClearance([RoutePaths.trackTrip, RoutePaths.trip], 76 + bottomInset);
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        styles.callBar,
+        { backgroundColor: theme.colors.surface, paddingBottom: 12 + bottomInset },
+      ]}
+    >
+      {children}
     </View>
   );
 }

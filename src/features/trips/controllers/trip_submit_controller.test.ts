@@ -1,6 +1,8 @@
 import { createHttpClient } from '../../../core/network/http_client';
 import { fakeHttpAdapter, type FakeReply } from '../../../core/network/fake_http_adapter';
+import { queryClient } from '../../../core/network/query_client';
 import { TripRequest } from '../models/trip_request';
+import { tripListKeys } from '../providers/trip_list_queries';
 import { TripRequestStatus } from '../models/trip_request_status';
 import {
   createTripSubmitController,
@@ -95,5 +97,16 @@ describe('TripSubmitController', () => {
     await expect(store.getState().submitTripRequest(request)).resolves.toBe(false);
     await expect(store.getState().submitTripRequest(request)).resolves.toBe(true);
     expect(store.getState().state).toEqual({ kind: 'data' });
+  });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['an accepted request', { status: 201, body: {} }, true],
+    ['a refused request', { status: 422, body: { message: 'No' } }, false],
+  ])('after %s, the request list is stale: %s', async (_case, reply, stale) => {
+    queryClient.setQueryData(tripListKeys.customerTripRequests, []);
+    const { store } = controllerAnswering(reply);
+    await store.getState().submitTripRequest(request);
+    expect(queryClient.getQueryState(tripListKeys.customerTripRequests)?.isInvalidated).toBe(stale);
+    queryClient.removeQueries({ queryKey: tripListKeys.customerTripRequests });
   });
 });

@@ -5,6 +5,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { dioProvider } from '../../../core/network/http_client';
 import { TransportError } from '../../../core/network/http_errors';
 import { isJsonObject, textForm } from '../models/json_read';
+import { invalidateCustomerTripRequests } from '../providers/trip_list_queries';
 import { TripRequest } from '../models/trip_request';
 
 /** Shown for a failed connection or an answer the app cannot read. */
@@ -55,6 +56,9 @@ export function createTripSubmitController(
       set({ state: { kind: 'loading' } });
       try {
         await client().post('/customer/trip-requests', TripRequest.toJson(request));
+        // The new request is pending: the request list and the home screen's
+        // "awaiting approval" figure fetch again rather than show the old count.
+        void invalidateCustomerTripRequests();
         set({ state: { kind: 'data' } });
         return true;
       } catch (failure) {

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { queryClient } from '../../../core/network/query_client';
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { CancelRequestDialog } from '../components/cancel_request_dialog';
 import { RequestCard } from '../components/request_card';
 import type { TripRequest } from '../models/trip_request';
@@ -21,7 +20,6 @@ import { useMounted } from '../../../core/utils/use_mounted';
 
 /** The customer's trip requests: cancel a pending one, open the trip made from one. */
 export function MyTripRequestsScreen() {
-  useSignedInGuard();
   const requests = useQuery(customerTripRequestsProvider);
   const [cancelling, setCancelling] = useState<number | null>(null);
   const shown = useMounted();

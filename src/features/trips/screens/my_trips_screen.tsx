@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripCard } from '../components/trip_card';
 import { invalidateCustomerTrips } from '../providers/trip_list_queries';
 import { customerTripsProvider } from '../providers/trip_providers';
@@ -12,7 +11,6 @@ import { TripScreenFrame } from './trip_frame';
 
 /** All of the customer's trips; each opens its tracking screen. */
 export function MyTripsScreen() {
-  useSignedInGuard();
   const trips = useQuery(customerTripsProvider);
   return (
     <TripScreenFrame titleKey="my_trips" testID="my-trips-screen">

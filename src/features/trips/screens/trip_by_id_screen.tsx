@@ -8,7 +8,6 @@ import { dataOf } from '../../../core/network/data_state';
 import { AppText } from '../../../core/widgets/app_text';
 import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
 import { useDataState } from '../../../core/widgets/data_state/use_data_state';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { invalidateCustomerTrips } from '../providers/trip_list_queries';
 import { tripByIdProvider } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
@@ -40,7 +39,6 @@ export function TripByIdScreen({ id }: { id: number }) {
 
 /** "/trip/:id": the id from the path, 0 when it is not a number. */
 export function TripByIdRoute() {
-  useSignedInGuard();
   const { id } = useLocalSearchParams<{ id?: string }>();
   return <TripByIdScreen id={parseTripId(id)} />;
 }

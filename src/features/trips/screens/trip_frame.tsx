@@ -5,7 +5,7 @@ import { useTr } from '../../../core/localization/use_tr';
 import { mainColor } from '../../../core/theme/colors';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
-import { leaveScreen } from './leave_screen';
+import { leaveScreen } from '../../../core/router/leave_screen';
 
 /** A trips screen: the white-on-brand app bar with its title and the body under it. */
 export function TripScreenFrame({

@@ -80,14 +80,12 @@ function utcText(local: Date): string {
 
 async function pick(tile: 'pick-start' | 'pick-end', planned: PickedDayAndTime | null) {
   mockPicks.push(planned);
-  fireEvent.press(screen.getByTestId(tile));
-  // The pickers load lazily; let the import and its effect run.
+  // The pickers load lazily: let the import settle and the picker answer.
   await act(async () => {
-    await Promise.resolve();
+    fireEvent.press(screen.getByTestId(tile));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  await act(async () => {
-    await Promise.resolve();
-  });
+  expect(mockPicks).toHaveLength(0);
 }
 
 describe('the trip request form', () => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUse24Hour } from '../../../core/localization/time_format';
@@ -9,9 +9,11 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor } from '../../../core/theme/colors';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { BusTypePage } from '../components/bus_type_page';
-import type { DateTimePickRequest, PickedDayAndTime } from '../components/date_time_picker';
+import DateTimePicker, {
+  type DateTimePickRequest,
+  type PickedDayAndTime,
+} from '../components/date_time_picker';
 import { FormButtons } from '../components/form_buttons';
 import { RoutePage } from '../components/route_page';
 import { StepIndicator } from '../components/step_indicator';
@@ -26,9 +28,6 @@ import {
   type TripRequestFormState,
 } from '../controllers/trip_request_form';
 import { useMounted } from '../../../core/utils/use_mounted';
-
-// The pickers load when the customer first taps a time, not with the app.
-const DateTimePicker = lazy(() => import('../components/date_time_picker'));
 
 /** The red of the form's check messages. */
 export const FORM_ERROR_COLOR = '#C62828';
@@ -47,8 +46,7 @@ export function showErrorMessage(text: string): void {
 
 /** The three-step trip request form; Finish opens the review screen. */
 export function TripRequestScreen() {
-  useSignedInGuard();
-  const { tr, isRtl } = useTr();
+  const { tr } = useTr();
   const theme = useAppTheme();
   const use24 = useUse24Hour();
   const [state, setState] = useState<TripRequestFormState>(() => initialFormState(new Date()));
@@ -128,16 +126,7 @@ export function TripRequestScreen() {
         </ScrollView>
       </View>
       <FormButtons currentStep={state.currentStep} onBack={previousStep} onNext={nextStep} />
-      {pick ? (
-        <Suspense fallback={null}>
-          <DateTimePicker
-            request={pick}
-            english={!isRtl}
-            use24HourClock={use24}
-            onDone={pickDone}
-          />
-        </Suspense>
-      ) : null}
+      {pick ? <DateTimePicker request={pick} use24HourClock={use24} onDone={pickDone} /> : null}
     </View>
   );
 }

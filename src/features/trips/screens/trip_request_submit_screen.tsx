@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DialogHost } from '../../../core/dialogs/dialog_host';
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
+import { useSnackBarClearance } from '../../../core/utils/snack_bar_clearance';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
@@ -15,7 +16,6 @@ import { almarai } from '../../../core/theme/fonts';
 import { DialogExtension } from '../../../core/utils/dialog_extension';
 import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripTicket } from '../components/trip_ticket';
 import {
   useTripRequestProvider,
@@ -76,7 +76,6 @@ export function useSubmitDialogs(store: TripSubmitStore): void {
 
 /** The review screen: the request as a ticket and the button that sends it. */
 export function TripRequestSubmitScreen() {
-  useSignedInGuard();
   const request = useRouteExtra(isTripRequest);
   if (request === null) return <MissingExtraScreen />;
   return <ReviewAndSubmit request={request} />;
@@ -89,6 +88,8 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
   const controller = useTripRequestProvider();
   useSubmitDialogs(controller);
   const submit = () => void controller.getState().submitTripRequest(request);
+  // Messages appear above the fixed button bar, never over it.
+  const onBarLayout = useSnackBarClearance(RoutePaths.tripRequestSubmit, 74 + insets.bottom);
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.screenBackground }]}>
       <ScreenAppBar
@@ -119,16 +120,18 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
         </AppText>
         <TripTicket request={request} />
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.bottom, { paddingBottom: 12 + insets.bottom }]} onLayout={onBarLayout}>
         <Pressable
           role="button"
           accessibilityLabel={tr('confirm_submit')}
           onPress={submit}
           testID="confirm-submit"
-          style={styles.submit}
+          style={[styles.submit, { backgroundColor: theme.app.brandFill }]}
         >
-          <AppText style={[styles.submitText, almarai('bold')]}>{tr('confirm_submit')}</AppText>
-          <Icon source="check-circle" size={20} color="#FFFFFF" />
+          <AppText style={[styles.submitText, almarai('bold'), { color: theme.app.onBrandFill }]}>
+            {tr('confirm_submit')}
+          </AppText>
+          <Icon source="check-circle" size={20} color={theme.app.onBrandFill} />
         </Pressable>
       </View>
       <DialogHost />
@@ -153,11 +156,10 @@ const styles = StyleSheet.create({
   submit: {
     height: 50,
     borderRadius: 14,
-    backgroundColor: mainColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16 },
+  submitText: { fontSize: 16 },
 });

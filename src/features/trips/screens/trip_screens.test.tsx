@@ -17,7 +17,9 @@ import { MyTripRequestsScreen } from './my_trip_requests_screen';
 import { MyTripsScreen } from './my_trips_screen';
 import { TripByIdScreen } from './trip_by_id_screen';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../core/links/external_link', () => ({
+  openExternalLink: jest.fn(() => Promise.resolve()),
+}));
 
 type Route = (request: SeenRequest) => FakeReply | Promise<FakeReply> | undefined;
 let routes: Route[] = [];
@@ -86,7 +88,7 @@ describe('MyTripsScreen', () => {
       release({ status: 200, body: { data: [trip(1, { driver_name: 'Sami' }), trip(2)] } });
     });
     expect(await screen.findByText('Trip 1')).toBeTruthy();
-    expect(screen.getByText('Driver: Sami')).toBeTruthy();
+    expect(screen.getByText('Driver: \u2068Sami\u2069')).toBeTruthy();
     expect(screen.getAllByText(/^Driver:/)).toHaveLength(1);
     expect(screen.getAllByText('Confirmed')).toHaveLength(2);
     fireEvent.press(screen.getByText('Trip 2'));

@@ -6,7 +6,6 @@ import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
 import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
 import { useDataState } from '../../../core/widgets/data_state/use_data_state';
-import { useSignedInGuard } from '../../auth/providers/use_signed_in_guard';
 import { TripTrackContent } from '../components/trip_track_content';
 import { isTrip } from '../models/is_trip';
 import type { Trip } from '../models/trip';
@@ -34,7 +33,6 @@ export function TripTrackScreen({ trip }: { trip: Trip }) {
 
 /** The tracking screen opened with the trip handed over by the previous screen. */
 export function TripTrackRoute() {
-  useSignedInGuard();
   const trip = useRouteExtra(isTrip);
   if (trip === null) return <MissingExtraScreen />;
   return <TripTrackScreen trip={trip} />;

@@ -1,1 +1,0 @@
-export { SettingsRoute as default } from '../src/core/router/signed_in_routes';

@@ -1,1 +1,0 @@
-export { TripRequestRoute as default } from '../../src/core/router/signed_in_routes';

@@ -1,1 +1,0 @@
-export { TripRequestSubmitRoute as default } from '../../src/core/router/signed_in_routes';

@@ -1,0 +1,277 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import { expectAccessible } from './support/axe';
+import { freshPhone, registerCustomer } from './support/backend';
+import { contrastBehind, type ColorPart } from './support/contrast';
+import { walkWithKeyboard } from './support/keyboard_walk';
+import { snackBar, text, type Lang } from './support/screens';
+import { signIn } from './support/session';
+
+// Every screen and open state after sign-in, in both languages and both
+// themes: the WCAG scan, then a walk with the Tab key.
+
+type Theme = 'light' | 'dark';
+const storedTheme: Record<Theme, string> = { light: '1', dark: '2' };
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The scan and the keyboard walk of what is shown now (or of the dialog `within`). */
+async function check(page: Page, label: string, within?: string): Promise<void> {
+  await expectAccessible(page, label);
+  await walkWithKeyboard(page, label, { within });
+}
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+function pickerDayId(day: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `picker-day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+async function openPicker(page: Page, tile: 'pick-start' | 'pick-end'): Promise<void> {
+  await page.getByTestId(tile).click();
+  await expect(page.getByTestId('picker-month')).toBeVisible();
+}
+
+/** Tomorrow at the time shown, through the date and the time steps. */
+async function pickStartTomorrow(page: Page): Promise<void> {
+  await openPicker(page, 'pick-start');
+  const day = page.getByTestId(pickerDayId(new Date(Date.now() + DAY_MS)));
+  if ((await day.count()) === 0) await page.getByTestId('picker-next-month').click();
+  await day.click();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('picker-hour')).toBeVisible();
+  await page.getByTestId('picker-ok').click();
+  await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
+}
+
+async function choose(page: Page, box: string, optionId: number): Promise<void> {
+  await page.getByTestId(box).click();
+  await page.getByTestId(`${box}-option-${optionId}`).click();
+}
+
+for (const lang of ['ar', 'en'] as Lang[]) {
+  for (const theme of ['light', 'dark'] as Theme[]) {
+    test.describe(`every open state (${lang}, ${theme})`, () => {
+      const label = (state: string) => `${state} (${lang}, ${theme})`;
+
+      test.beforeEach(async ({ seedStorage }) => {
+        await seedStorage({ locale: lang, theme_mode: storedTheme[theme], time_format: 'h12' });
+      });
+
+      test('trip request: steps, check message, pickers, list boxes, review', async ({ page }) => {
+        await signIn(page);
+        await page.goto('/trip_request');
+        await expect(page.getByTestId('trip-name')).toBeVisible();
+        await check(page, label('form, trip details'));
+
+        await page.getByTestId('form-next').click();
+        await expect(snackBar(page, text(lang, 'enter_trip_name'))).toBeVisible();
+        await expectAccessible(page, label('form check message'));
+
+        await openPicker(page, 'pick-end');
+        await check(page, label('date picker'), 'date-time-picker');
+        await page.getByTestId('picker-ok').click();
+        await expect(page.getByTestId('picker-hour')).toBeFocused();
+        await check(page, label('time picker'), 'date-time-picker');
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
+
+        await page.getByTestId('trip-name').fill('Scan');
+        await page.getByTestId('passengers-plus').click();
+        await pickStartTomorrow(page);
+        await page.getByTestId('form-next').click();
+        await expect(page.getByTestId('origin-city')).toBeVisible();
+        await check(page, label('form, route'));
+
+        await page.getByTestId('origin-city').click();
+        await expect(page.getByTestId('origin-city-option-1')).toBeVisible();
+        // The open box points at its list, whose entries are its options.
+        const listId = await page.getByTestId('origin-city').getAttribute('aria-controls');
+        const list = page.locator(`[id="${listId}"]`);
+        await expect(list).toHaveAttribute('role', 'listbox');
+        await expect(list.getByRole('option').first()).toBeVisible();
+        await check(page, label('origin city list box open'));
+        await page.getByTestId('origin-city-option-1').click();
+        await choose(page, 'origin-area', 109);
+        await choose(page, 'destination-city', 3);
+        await page.getByTestId('destination-mode-text').click();
+        await page.getByTestId('destination-area-text').fill('Downtown');
+        await check(page, label('form, route filled'));
+
+        await page.getByTestId('form-next').click();
+        await expect(page.getByTestId('bus-type-1')).toBeVisible();
+        await page.getByTestId('bus-type-1').click();
+        await check(page, label('form, bus type'));
+
+        await page.getByTestId('form-next').click();
+        await expect(page.getByTestId('trip-ticket')).toBeVisible();
+        await check(page, label('review'));
+      });
+
+      test('lists, tracking, cancel dialog and invoices', async ({ page }) => {
+        await signIn(page);
+        await page.goto('/my_trips');
+        await expect(visible(page, 'my-trips-list')).toBeVisible();
+        await check(page, label('my trips'));
+        await page.locator('[data-testid^="trip-card-"]:visible').first().click();
+        await expect(visible(page, 'trip-track-screen')).toBeVisible();
+        await check(page, label('trip tracking'));
+
+        await page.goto('/my_trip_requests');
+        const cancel = page.locator('[data-testid^="request-cancel-"]:visible').first();
+        await expect(cancel).toBeVisible();
+        await check(page, label('trip requests'));
+        await cancel.click();
+        await expect(page.getByTestId('cancel-request-dialog')).toBeVisible();
+        await check(page, label('cancel dialog'), 'cancel-request-dialog');
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('cancel-request-dialog')).toHaveCount(0);
+
+        await page.goto('/invoices');
+        await expect(visible(page, 'invoice-list')).toBeVisible();
+        await check(page, label('invoices'));
+      });
+
+      test('settings, its dialogs and the support sheet', async ({ page }) => {
+        await signIn(page);
+        await page.goto('/settings');
+        await expect(page.getByTestId('settings-theme')).toBeVisible();
+        await check(page, label('settings'));
+        for (const [row, dialog] of [
+          ['settings-theme', 'theme-dialog'],
+          ['settings-language', 'language-dialog'],
+          ['settings-time-format', 'time-format-dialog'],
+          ['settings-about', 'about-dialog'],
+          ['settings-logout', 'logout-dialog'],
+          ['settings-support', 'support-sheet'],
+        ] as const) {
+          await page.getByTestId(row).click();
+          await expect(page.getByTestId(dialog)).toBeVisible();
+          if (dialog === 'support-sheet') {
+            await expect(page.getByTestId('support-way-call')).toBeVisible();
+          }
+          await check(page, label(dialog), dialog);
+          await page.keyboard.press('Escape');
+          await expect(page.getByTestId(dialog)).toBeHidden();
+        }
+      });
+
+      test('empty lists and failing loads', async ({ page, request }) => {
+        const customer = { name: 'Scan Tester', phone: freshPhone(), password: 'secret12' };
+        await registerCustomer(request, customer);
+        await signIn(page, customer);
+
+        await page.goto('/my_trips');
+        await expect(page.getByText(text(lang, 'no_trips'))).toBeVisible();
+        await check(page, label('no trips'));
+        await page.goto('/my_trip_requests');
+        await expect(page.getByText(text(lang, 'no_trip_requests'))).toBeVisible();
+        await check(page, label('no trip requests'));
+
+        // The browser's own requests fail: no other test shares them.
+        const fail = (path: string) =>
+          page.route(`**/api${path}*`, (route) =>
+            route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+          );
+        await fail('/customer/trips');
+        await fail('/customer/trip-requests');
+        await fail('/customer/invoices');
+        await fail('/locations');
+        await fail('/support-contact');
+
+        await page.goto('/my_trips');
+        await expect(visible(page, 'list-error')).toBeVisible();
+        await check(page, label('trips failure'));
+        await page.goto('/my_trip_requests');
+        await expect(visible(page, 'list-error')).toBeVisible();
+        await check(page, label('requests failure'));
+        await page.goto('/invoices');
+        await expect(page.getByText(text(lang, 'load_invoices_error'))).toBeVisible();
+        await check(page, label('invoices failure'));
+
+        await page.goto('/trip_request');
+        await page.getByTestId('trip-name').fill('Scan');
+        await page.getByTestId('passengers-plus').click();
+        await pickStartTomorrow(page);
+        await page.getByTestId('form-next').click();
+        await expect(page.getByTestId('page-load-error')).toBeVisible();
+        await check(page, label('locations failure'));
+
+        await page.goto('/settings');
+        await page.getByTestId('settings-support').click();
+        await expect(page.getByText(text(lang, 'support_load_failed'))).toBeVisible();
+        await check(page, label('support sheet failure'), 'support-sheet');
+      });
+    });
+  }
+}
+
+// Controls, selections and the focus at 3:1 against what they sit on.
+for (const lang of ['ar', 'en'] as Lang[]) {
+  test(`dark theme: controls and selections stand out from their background (${lang})`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await seedStorage({ locale: lang, theme_mode: '2' });
+    await signIn(page);
+    await page.goto('/trip_request');
+    await expect(page.getByTestId('trip-name')).toBeVisible();
+    const expectContrast = async (testId: string, part: ColorPart) => {
+      const ratio = await contrastBehind(visible(page, testId), part);
+      expect(ratio, `${testId} ${part}`).toBeGreaterThanOrEqual(3);
+    };
+
+    await expectContrast('passengers-plus', 'fill');
+    await expectContrast('form-next', 'fill');
+    await expectContrast('step-circle-0', 'fill');
+    await page.getByTestId('trip-name').focus();
+    const frame = visible(page, 'trip-name').locator('..');
+    expect(await contrastBehind(frame, 'border'), 'focused field border').toBeGreaterThanOrEqual(3);
+    const field = await visible(page, 'trip-name').evaluate((el) => {
+      const frame = getComputedStyle(el.parentElement as HTMLElement);
+      return {
+        outline: getComputedStyle(el).outlineWidth,
+        frameWidth: frame.borderTopWidth,
+        radius: frame.borderTopLeftRadius,
+      };
+    });
+    // One rounded border marks the focused field, not a square ring inside it.
+    expect(field).toEqual({ outline: '0px', frameWidth: '2px', radius: '12px' });
+
+    await openPicker(page, 'pick-start');
+    await expectContrast(pickerDayId(new Date()), 'fill');
+    await page.getByTestId('picker-ok').click();
+    await expectContrast('picker-am', 'fill');
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('trip-name').fill('Contrast');
+    await page.getByTestId('passengers-plus').click();
+    await pickStartTomorrow(page);
+    await page.getByTestId('form-next').click();
+    await expect(page.getByTestId('origin-city')).toBeVisible();
+    await expectContrast('step-circle-1', 'fill');
+    await choose(page, 'origin-city', 1);
+    await choose(page, 'origin-area', 109);
+    await choose(page, 'destination-city', 3);
+    await choose(page, 'destination-area', 301);
+    await page.getByTestId('form-next').click();
+    await page.getByTestId('bus-type-1').click();
+    await expect(page.getByTestId('bus-type-check')).toBeVisible();
+    await expectContrast('bus-type-1', 'border');
+    await expectContrast('bus-type-check', 'fill');
+    await page.getByTestId('form-next').click();
+    await expect(page.getByTestId('confirm-submit')).toBeVisible();
+    await expectContrast('confirm-submit', 'fill');
+
+    // The dialog's backdrop dims the page.
+    await page.goto('/my_trip_requests');
+    await page.locator('[data-testid^="request-cancel-"]:visible').first().click();
+    const backdrop = page.getByTestId('cancel-request-dialog-backdrop');
+    const fill = await backdrop.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const [r, g, b, a] = (fill.match(/[\d.]+/g) ?? []).map(Number);
+    expect(Math.max(r ?? 255, g ?? 255, b ?? 255), fill).toBeLessThan(40);
+    expect(a ?? 0, fill).toBeGreaterThan(0.3);
+  });
+}

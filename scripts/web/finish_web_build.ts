@@ -1,0 +1,123 @@
+/**
+ * Finishes an exported web build (`expo export --platform web`), whatever its output mode:
+ *   tsx scripts/web/finish_web_build.ts <dir>
+ * 1. writes the web app manifest and its icons, and links them in every HTML file;
+ * 2. writes the Content-Security-Policy into every HTML file, with the hashes of that file's
+ *    inline scripts;
+ * 3. generates the service worker (sw.js), which precaches every file of the build, so that
+ *    the app opens without a network, and serves navigations from the precached page.
+ * EXPO_PUBLIC_SERVICE_HOST must be the value the build was made with: the policy lets the
+ * page connect to that host alone.
+ */
+import { generateImageAsync } from '@expo/image-utils';
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+
+import { serviceOriginFor } from '../../src/core/network/api_endpoints';
+import { mainColor } from '../../src/core/theme/colors';
+import { withContentSecurityPolicy } from './content_security_policy';
+import { MANIFEST_FILE, MANIFEST_ICONS, webManifest, withManifestLinks } from './web_manifest';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+
+async function htmlFiles(dir: string): Promise<string[]> {
+  const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+async function writeIcons(outDir: string): Promise<void> {
+  await fs.mkdir(path.join(outDir, 'icons'), { recursive: true });
+  for (const icon of MANIFEST_ICONS) {
+    const size = Number(icon.sizes.split('x')[0]);
+    const maskable = icon.from === 'foreground';
+    const { source } = await generateImageAsync(
+      { projectRoot: repoRoot, cacheType: 'web-manifest-icons' },
+      {
+        src: path.join(repoRoot, 'assets', maskable ? 'android-icon-foreground.png' : 'icon.png'),
+        width: size,
+        height: size,
+        resizeMode: 'contain',
+        backgroundColor: maskable ? mainColor : undefined,
+      },
+    );
+    await fs.writeFile(path.join(outDir, icon.src), source);
+  }
+}
+
+/** Hashed file names (Metro's chunks and assets) never change content: no revision needed. */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+export interface FinishOptions {
+  /** The setting the build was made with (EXPO_PUBLIC_SERVICE_HOST). */
+  readonly serviceHost: string | undefined;
+}
+
+export interface FinishReport {
+  readonly htmlFiles: number;
+  readonly precachedFiles: number;
+  readonly precachedBytes: number;
+}
+
+export async function finishWebBuild(
+  outDir: string,
+  options: FinishOptions,
+): Promise<FinishReport> {
+  const serviceOrigin = serviceOriginFor(options.serviceHost);
+  await writeIcons(outDir);
+  await fs.writeFile(
+    path.join(outDir, MANIFEST_FILE),
+    `${JSON.stringify(webManifest(), null, 2)}\n`,
+  );
+  const pages = await htmlFiles(outDir);
+  if (pages.length === 0) throw new Error(`No HTML file in ${outDir}: is it a web export?`);
+  for (const file of pages) {
+    const html = await fs.readFile(file, 'utf8');
+    await fs.writeFile(file, withContentSecurityPolicy(withManifestLinks(html), serviceOrigin));
+  }
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map', 'metadata.json'],
+    swDest: path.join(outDir, SERVICE_WORKER_FILE),
+    // Every chunk is precached, the animation player's WebAssembly and the fonts too.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED_NAME,
+    // "/home" is served by "home.html" when the export has one, else by the app's page.
+    navigateFallback: '/index.html',
+    directoryIndex: 'index.html',
+    cleanupOutdatedCaches: true,
+    // Takes over the open page at once (so chunks loaded later come from the precache),
+    // but a new version waits until the app asks it to take over (the "reload" snack bar).
+    clientsClaim: true,
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`finish_web_build: ${warning}`);
+  return { htmlFiles: pages.length, precachedFiles: count, precachedBytes: size };
+}
+
+if (require.main === module) {
+  const [dir] = process.argv.slice(2);
+  if (!dir) {
+    console.error('usage: tsx scripts/web/finish_web_build.ts <exported web folder>');
+    process.exit(2);
+  }
+  finishWebBuild(path.resolve(dir), { serviceHost: process.env.EXPO_PUBLIC_SERVICE_HOST }).then(
+    (report) =>
+      console.log(
+        `Web build finished: ${report.htmlFiles} page(s), ${report.precachedFiles} files ` +
+          `(${(report.precachedBytes / 1024 / 1024).toFixed(1)} MiB) precached by ${SERVICE_WORKER_FILE}.`,
+      ),
+    (error: unknown) => {
+      console.error(`finish_web_build failed: ${error instanceof Error ? error.message : error}`);
+      process.exit(1);
+    },
+  );
+}

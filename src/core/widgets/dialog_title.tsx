@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { almarai } from '../theme/fonts';
+import { AppText } from './app_text';
+
+/**
+ * A dialog's title: a bold heading at the start, as every dialog of the app
+ * has it. (Paper's dialog gives its first child the space above it through
+ * `style`.)
+ */
+export function DialogTitle({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <AppText
+      accessibilityRole="header"
+      style={[styles.title, almarai('bold'), style]}
+      testID={testID}
+    >
+      {children}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, paddingHorizontal: 24, marginBottom: 16 },
+});
