@@ -120,7 +120,11 @@ describe('kept data', () => {
     expect(fetched).toHaveBeenCalledTimes(1);
     await act(async () => fail(new Error('offline')));
     expect(screen.getByText('Trip A')).toBeTruthy();
-    expect(screen.getByTestId('stale-notice')).toHaveTextContent(/Could not update\. Last updated/);
+    await waitFor(() =>
+      expect(screen.getByTestId('stale-notice')).toHaveTextContent(
+        /Could not update\. Last updated/,
+      ),
+    );
     answer = () => Promise.resolve(['Trip B']);
     fireEvent.press(screen.getByTestId('stale-retry'));
     expect(await screen.findByText('Trip B')).toBeTruthy();
@@ -147,6 +151,30 @@ describe('kept data', () => {
     await waitFor(() => expect(fetched).toHaveBeenCalled());
     expect(screen.queryByText('Trip A')).toBeNull();
     expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  });
+});
+
+describe('several providers at once', () => {
+  it('reads the device copy once; a screen opened later draws from memory at once', async () => {
+    await AsyncStorage.setItem(
+      LAST_KNOWN_QUERIES_KEY,
+      storedCopy(['Trip A'], runStartedAt - 3_600_000),
+    );
+    // The storage module is jest's mock: its calls are counted already.
+    const read = jest.mocked(AsyncStorage.getItem);
+    const screens = (count: number) =>
+      Array.from({ length: count }, (_, i) => (
+        <AppQueryProvider key={i}>
+          <Trips />
+        </AppQueryProvider>
+      ));
+    const { rerender } = render(<PaperProvider theme={AppTheme.light}>{screens(1)}</PaperProvider>);
+    expect(await screen.findByText('Trip A')).toBeTruthy();
+    const reads = read.mock.calls.length;
+    rerender(<PaperProvider theme={AppTheme.light}>{screens(2)}</PaperProvider>);
+    // Drawn in the same pass, without waiting for the device again.
+    expect(screen.getAllByText('Trip A')).toHaveLength(2);
+    expect(read.mock.calls.length).toBe(reads);
   });
 });
 

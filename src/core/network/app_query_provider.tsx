@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { Query } from '@tanstack/react-query';
+import { IsRestoringProvider, QueryClientProvider, type Query } from '@tanstack/react-query';
 import {
-  PersistQueryClientProvider,
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
-import type { ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { LAST_KNOWN_MAX_AGE_MS, LAST_KNOWN_QUERIES_KEY, mayKeepDataFrom } from './last_known_data';
 import { queryClient } from './query_client';
@@ -58,14 +59,65 @@ const persistOptions = {
 };
 
 /**
+ * The device copy is read once for every provider on show (each signed-in
+ * screen has one, and the stack keeps earlier screens mounted): the first to
+ * mount restores it and starts writing it back, the last to go stops; a
+ * screen opened later draws from memory at once.
+ */
+const restore = {
+  phase: 'idle' as 'idle' | 'restoring' | 'restored',
+  users: 0,
+  stopWriting: null as (() => void) | null,
+  listeners: new Set<() => void>(),
+};
+
+function setPhase(phase: typeof restore.phase): void {
+  restore.phase = phase;
+  for (const listener of [...restore.listeners]) listener();
+}
+
+function acquireRestore(): () => void {
+  restore.users += 1;
+  if (restore.phase === 'idle') {
+    setPhase('restoring');
+    const options = { ...persistOptions, queryClient };
+    void persistQueryClientRestore(options)
+      .catch(() => undefined)
+      .finally(() => {
+        if (restore.users === 0) return setPhase('idle');
+        restore.stopWriting = persistQueryClientSubscribe(options);
+        setPhase('restored');
+      });
+  }
+  return () => {
+    restore.users -= 1;
+    if (restore.users > 0) return;
+    restore.stopWriting?.();
+    restore.stopWriting = null;
+    if (restore.phase === 'restored') setPhase('idle');
+  };
+}
+
+function subscribeRestore(listener: () => void): () => void {
+  restore.listeners.add(listener);
+  return () => {
+    restore.listeners.delete(listener);
+  };
+}
+
+const isRestoring = () => restore.phase !== 'restored';
+
+/**
  * The backend data cache for the screens below, restored first from the copy
- * kept on the device (the screens wait for it, a few milliseconds) and written
- * back whenever it changes.
+ * kept on the device (the screens wait for it, a few milliseconds, the first
+ * time only) and written back whenever it changes.
  */
 export function AppQueryProvider({ children }: { children: ReactNode }) {
+  const restoring = useSyncExternalStore(subscribeRestore, isRestoring, isRestoring);
+  useEffect(acquireRestore, []);
   return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-      {children}
-    </PersistQueryClientProvider>
+    <QueryClientProvider client={queryClient}>
+      <IsRestoringProvider value={restoring}>{children}</IsRestoringProvider>
+    </QueryClientProvider>
   );
 }
