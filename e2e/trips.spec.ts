@@ -264,8 +264,9 @@ test.describe('trips', () => {
       await page.route(/\/api\/customer\/(trips|trip-requests)$/, (route) =>
         route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"boom"}' }),
       );
-      // Nothing kept from the sign-in: each screen has only its failure to show.
-      await page.evaluate(() => localStorage.removeItem('last_known_queries'));
+      // Nothing kept from the sign-in (not even a copy written just before the next page
+      // opens): each screen has only its failure to show.
+      await page.addInitScript(() => localStorage.removeItem('last_known_queries'));
       await page.goto('/my_trips');
       await expect(visibleTestId(page, 'my-trips-list-failure')).toContainText(
         text(lang, 'load_trips_error'),

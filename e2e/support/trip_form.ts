@@ -27,14 +27,22 @@ export async function fillTripDetails(page: Page, lang: Lang, name: string): Pro
   await page.getByTestId('passengers-plus').click();
   const tomorrow = new Date(Date.now() + DAY_MS);
   await page.getByTestId('pick-start').click();
-  await page
-    .getByTestId(
-      `react-native-paper-dates-day-${tomorrow.getFullYear()}-${tomorrow.getMonth()}-${tomorrow.getDate()}`,
-    )
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(page.getByTestId('picker-month')).toBeVisible();
+  const day = page.getByTestId(pickerDayId(tomorrow));
+  // Tomorrow may be the first day of the next month.
+  if ((await day.count()) === 0) await page.getByTestId('picker-next-month').click();
+  await day.click();
   await page.getByRole('button', { name: text(lang, 'ok'), exact: true }).click();
+  await expect(page.getByTestId('picker-hour')).toBeVisible();
+  await page.getByRole('button', { name: text(lang, 'ok'), exact: true }).click();
+  await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
   await page.getByTestId('form-next').click();
+}
+
+/** The test id of a day button of the date picker. */
+function pickerDayId(day: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `picker-day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 async function choose(page: Page, box: string, optionId: number): Promise<void> {
