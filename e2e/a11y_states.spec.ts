@@ -180,12 +180,17 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await fail('/customer/invoices');
         await fail('/locations');
         await fail('/support-contact');
+        // Nothing kept from the empty lists above: each screen has only its failure to show.
+        await page.addInitScript(() => {
+          localStorage.removeItem('last_known_queries');
+          localStorage.removeItem('last_known_invoices');
+        });
 
         await page.goto('/my_trips');
-        await expect(visible(page, 'list-error')).toBeVisible();
+        await expect(visible(page, 'my-trips-list-failure')).toBeVisible();
         await check(page, label('trips failure'));
         await page.goto('/my_trip_requests');
-        await expect(visible(page, 'list-error')).toBeVisible();
+        await expect(visible(page, 'my-requests-list-failure')).toBeVisible();
         await check(page, label('requests failure'));
         await page.goto('/invoices');
         await expect(page.getByText(text(lang, 'load_invoices_error'))).toBeVisible();
@@ -196,7 +201,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await page.getByTestId('passengers-plus').click();
         await pickStartTomorrow(page);
         await page.getByTestId('form-next').click();
-        await expect(page.getByTestId('page-load-error')).toBeVisible();
+        await expect(visible(page, 'locations-failure')).toBeVisible();
         await check(page, label('locations failure'));
 
         await page.goto('/settings');

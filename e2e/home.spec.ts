@@ -121,8 +121,9 @@ test.describe('home dashboard with a failing backend', () => {
     });
     await signIn(page, customer);
     await expect(page.getByText(text('ar', 'load_trips_error'))).toBeVisible();
-    await expect(page.getByTestId('month-trips-done-figure')).toHaveText('...');
-    await expect(page.getByTestId('month-left-to-pay-figure')).toHaveText('...');
+    // A failed source shows a mark, not the "..." of one still loading.
+    await expect(page.getByTestId('month-trips-done-figure')).toHaveText('–');
+    await expect(page.getByTestId('month-left-to-pay-figure')).toHaveText('–');
     await scanHome(page, 'home with failed trips (ar)');
     await request.delete(`${backendUrl}/dev/faults`);
     await page.getByText(text('ar', 'retry'), { exact: true }).click();

@@ -148,10 +148,10 @@ test.describe('invoices screen', () => {
       await scrollThrough(page, text(lang, 'invoices_list_changed'));
       await scan(page, `invoices with a refused cursor (${lang})`);
       const list = page.getByTestId('invoice-list');
-      await expect(list.getByRole('button', { name: text(lang, 'retry') })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: text(lang, 'retry') })).toHaveCount(0);
       // The screen's own refresh stays available meanwhile.
       await expect(
-        page.getByRole('button', { name: text(lang, 'retry'), exact: true }),
+        page.getByRole('button', { name: text(lang, 'refresh'), exact: true }),
       ).toHaveCount(1);
       await list.getByRole('button', { name: text(lang, 'start_again') }).click();
       await expect(page.getByText(text(lang, 'invoices_list_changed'))).toBeHidden();

@@ -25,6 +25,10 @@ async function holdChunk(page: Page, chunk: RegExp) {
   };
 }
 
+// The service worker answers chunk downloads from its precache, out of the
+// test's reach: these tests hold and fail downloads, so they run without it.
+test.use({ serviceWorkers: 'block' });
+
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 

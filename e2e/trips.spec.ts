@@ -264,11 +264,20 @@ test.describe('trips', () => {
       await page.route(/\/api\/customer\/(trips|trip-requests)$/, (route) =>
         route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"boom"}' }),
       );
+      // Nothing kept from the sign-in (not even a copy written just before the next page
+      // opens): each screen has only its failure to show.
+      await page.addInitScript(() => localStorage.removeItem('last_known_queries'));
       await page.goto('/my_trips');
-      await expect(page.getByText(`${text(lang, 'error_label')} boom`)).toBeVisible();
+      await expect(visibleTestId(page, 'my-trips-list-failure')).toContainText(
+        text(lang, 'load_trips_error'),
+      );
+      await expect(visibleTestId(page, 'data-failure-reason')).toHaveText('boom');
       await expectAccessible(page, `my trips failing (${lang})`);
       await page.goto('/my_trip_requests');
-      await expect(page.getByText(`${text(lang, 'error_label')} boom`)).toBeVisible();
+      await expect(visibleTestId(page, 'my-requests-list-failure')).toContainText(
+        text(lang, 'load_requests_error'),
+      );
+      await expect(visibleTestId(page, 'data-failure-reason')).toHaveText('boom');
       await expectAccessible(page, `trip requests failing (${lang})`);
       await page.goto(`/trip/${trip.id}`);
       await expect(page.getByText(text(lang, 'trip_load_failed'))).toBeVisible();

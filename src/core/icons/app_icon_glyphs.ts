@@ -39,6 +39,7 @@ export const appIconGlyphs = {
   'eye-off': 0xf0209,
   flag: 0xf023b,
   headset: 0xf02ce,
+  history: 0xf02da,
   home: 0xf02dc,
   'information-outline': 0xf02fd,
   lock: 0xf033e,
@@ -68,6 +69,7 @@ export const appIconGlyphs = {
   'timer-sand': 0xf051f,
   translate: 0xf05ca,
   truck: 0xf053d,
+  'wifi-off': 0xf05aa,
 } as const satisfies Record<string, number>;
 
 /** Icons react-native-paper draws by itself in the components the app uses. */

@@ -304,6 +304,11 @@ const addedKeys = [
   'not_found_home',
   'trip_updated_at_web',
   'refresh',
+  'load_requests_error',
+  'offline_banner',
+  'data_stale_offline',
+  'data_stale_failed',
+  'data_stale_saved',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;

@@ -402,6 +402,15 @@ const catalogue = {
     en: 'Updated %s. Use the refresh button to refresh.',
   },
   refresh: { ar: 'تحديث', en: 'Refresh' },
+  // Data screens offline or with a failing backend.
+  load_requests_error: { ar: 'تعذر تحميل الطلبات', en: 'Unable to load your requests' },
+  offline_banner: { ar: 'لا يوجد اتصال بالإنترنت', en: 'No internet connection' },
+  data_stale_offline: { ar: 'غير متصل. آخر تحديث %s', en: 'Offline. Last updated %s' },
+  data_stale_failed: { ar: 'تعذر التحديث. آخر تحديث %s', en: 'Could not update. Last updated %s' },
+  data_stale_saved: {
+    ar: 'محفوظ على هذا الجهاز. آخر تحديث %s',
+    en: 'Saved on this device. Last updated %s',
+  },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;

@@ -4,6 +4,7 @@ import { secureStore } from '../storage/secure_store';
 import type * as SecureStoreMock from '../storage/__mocks__/secure_store';
 import { fakeHttpAdapter, type FakeReply } from './fake_http_adapter';
 import { AUTH_TOKEN_KEY, createHttpClient, dioProvider, USER_DATA_KEY } from './http_client';
+import { LAST_KNOWN_INVOICES_KEY, LAST_KNOWN_QUERIES_KEY } from './last_known_data';
 import { AccountBlockedException, TransportError, UnauthorizedException } from './http_errors';
 
 jest.mock('../storage/secure_store');
@@ -125,6 +126,22 @@ describe('the error hook', () => {
     expect(error.response?.status).toBe(403);
     expect(await secureStore.get(AUTH_TOKEN_KEY)).toBe('tok-1');
     expect(await AsyncStorage.getItem(USER_DATA_KEY)).toBe('{"id":1}');
+  });
+
+  it.each<[number, boolean]>([
+    [401, true],
+    [403, false],
+    [500, false],
+  ])('on %s forgets the data kept on the device: %s', async (status, forgets) => {
+    await AsyncStorage.multiSet([
+      [LAST_KNOWN_QUERIES_KEY, '{"trips":[]}'],
+      [LAST_KNOWN_INVOICES_KEY, '{"invoices":[]}'],
+    ]);
+    const { client } = clientAnswering({ status });
+    await failureOf(client.get('/customer/trips'));
+    const left = forgets ? null : expect.any(String);
+    expect(await AsyncStorage.getItem(LAST_KNOWN_QUERIES_KEY)).toEqual(left);
+    expect(await AsyncStorage.getItem(LAST_KNOWN_INVOICES_KEY)).toEqual(left);
   });
 
   it('passes a 422 on with its decoded body intact', async () => {

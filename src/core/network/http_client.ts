@@ -9,6 +9,7 @@ import {
 import { preferences } from '../storage/preferences';
 import { secureStore } from '../storage/secure_store';
 import { ApiEndpoints } from './api_endpoints';
+import { clearLastKnownData } from './last_known_data';
 import { AUTH_TOKEN_KEY, USER_DATA_KEY } from './session_keys';
 import {
   AccountBlockedException,
@@ -102,6 +103,7 @@ async function accountErrorHook(client: AxiosInstance, error: unknown): Promise<
   if (status === 401) {
     await secureStore.remove(AUTH_TOKEN_KEY);
     await preferences.remove(USER_DATA_KEY);
+    await clearLastKnownData('sessionRefused');
     throw new TransportError({
       request: failure.request,
       response: failure.response,

@@ -1,9 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { LAST_KNOWN_MAX_AGE_MS, onLastKnownDataCleared } from './last_known_data';
+
 /**
  * The cache of backend data. Nothing retries or refetches by itself: a list
  * is fetched again only when the app invalidates it (pull to refresh, retry,
- * a push message).
+ * a push message) or a screen that shows kept data opens. Requests go out
+ * whatever the browser says about the network, so that an offline load fails
+ * at once (and says so) instead of waiting.
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
@@ -13,7 +17,23 @@ export const queryClient = new QueryClient({
       refetchOnReconnect: false,
       refetchOnMount: false,
       staleTime: Infinity,
+      networkMode: 'always',
     },
-    mutations: { retry: false },
+    mutations: { retry: false, networkMode: 'always' },
   },
+});
+
+/**
+ * Options of a source whose last-known data is kept on the device: it stays
+ * in the cache (and so in the stored copy) when no screen shows it, and every
+ * screen that opens it fetches it again, showing the kept data meanwhile.
+ */
+export const lastKnownQuery = {
+  gcTime: LAST_KNOWN_MAX_AGE_MS,
+  refetchOnMount: 'always',
+  meta: { lastKnown: true },
+} as const;
+
+onLastKnownDataCleared((reason) => {
+  if (reason !== 'sessionRefused') queryClient.clear();
 });

@@ -15,6 +15,7 @@ import { loadAppFonts } from '../theme/fonts';
 import { maxLayoutWidth } from '../theme/scale';
 import { loadThemeMode, ThemeMode, themeModeProvider } from '../theme/theme_mode_provider';
 import { SnackBarHost } from '../utils/snack_bar_host';
+import { OfflineBanner } from '../widgets/offline_banner';
 import { DirectionRoot } from './direction_root';
 import { main } from './main';
 import { markInteractive, revealPage } from './page_reveal';
@@ -74,6 +75,7 @@ export function TirvanCustomerApp() {
                     />
                   </>,
                 )}
+                <OfflineBanner />
                 <SnackBarHost />
               </View>
             </View>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeHttpAdapter, type FakeReply } from '../../../core/network/fake_http_adapter';
 import { dioProvider } from '../../../core/network/http_client';
+import { LAST_KNOWN_QUERIES_KEY } from '../../../core/network/last_known_data';
 import {
   AccountBlockedException,
   TransportError,
@@ -387,6 +388,29 @@ describe('sign-in', () => {
     jest.mocked(secureStore.set).mockRejectedValueOnce(new Error('keychain locked'));
     await authProvider.getState().login('0799999999', 'secret');
     expect(state()).toEqual({ kind: 'AuthError', message: CONNECTION_ERROR_TEXT });
+  });
+});
+
+describe('kept data of a session', () => {
+  it.each<[string, () => Promise<void>, FakeReply]>([
+    ['signing out', () => authProvider.getState().logout(), { failure: 'network' }],
+    [
+      'signing in',
+      () => authProvider.getState().login('0799999999', 'secret'),
+      { status: 200, body: signedIn },
+    ],
+  ])('%s forgets the data kept from before', async (_, act, reply) => {
+    await AsyncStorage.setItem(LAST_KNOWN_QUERIES_KEY, '{"trips":[]}');
+    backend(reply);
+    await act();
+    expect(await AsyncStorage.getItem(LAST_KNOWN_QUERIES_KEY)).toBeNull();
+  });
+
+  it('a failed sign-in leaves it alone', async () => {
+    await AsyncStorage.setItem(LAST_KNOWN_QUERIES_KEY, '{"trips":[]}');
+    backend({ status: 422, body: { message: 'wrong' } });
+    await authProvider.getState().login('0799999999', 'bad');
+    expect(await AsyncStorage.getItem(LAST_KNOWN_QUERIES_KEY)).toBe('{"trips":[]}');
   });
 });
 

@@ -6,6 +6,7 @@ import {
   UnauthorizedException,
   isTransportError,
 } from '../../../core/network/http_errors';
+import { clearLastKnownData } from '../../../core/network/last_known_data';
 import { FCM_TOKEN_KEY, PushService } from '../../../core/push/push_service';
 import { preferences } from '../../../core/storage/preferences';
 import { secureStore } from '../../../core/storage/secure_store';
@@ -95,6 +96,8 @@ export const authProvider = create<AuthNotifier>()((set, get) => {
     set({ state: authLoading });
     try {
       const result = await attempt();
+      // Nothing kept from an earlier session may show for this one.
+      await clearLastKnownData('signIn');
       await storeSession(result);
       set({ state: authAuthenticated(result.user) });
     } catch (error) {
@@ -139,6 +142,7 @@ export const authProvider = create<AuthNotifier>()((set, get) => {
       await PushService.stop();
       await secureStore.remove(AUTH_TOKEN_KEY);
       await preferences.remove(USER_DATA_KEY);
+      await clearLastKnownData('signOut');
       set({ state: authInitial });
     },
   };

@@ -9,8 +9,10 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { useDataState } from '../../../core/widgets/data_state/use_data_state';
+import { dataOf, type DataState } from '../../../core/network/data_state';
 import { DividerLine } from '../../../core/widgets/divider_line';
-import { useInvoices } from '../../invoices/providers/invoices_provider';
+import { invoicesDataState, useInvoices } from '../../invoices/providers/invoices_provider';
 import { customerTripsProvider } from '../../trips/providers/trip_providers';
 import { customerTripRequestsProvider } from '../../trips/providers/trip_request_providers';
 import { HomeCard } from './home_card';
@@ -19,20 +21,23 @@ import { leftToPayText, requestsWaiting, tripsDoneThisMonth } from './home_figur
 
 /** Shown for a figure whose source has no data yet. */
 const NO_FIGURE = '...';
+/** Shown for a figure whose source failed with nothing kept (the card above offers the retry). */
+const FAILED_FIGURE = '–';
+
+/** A figure of kept or fresh data, or the mark for loading or failed. */
+function figureOf<T>(state: DataState<T>, figure: (data: T) => string): string {
+  if (state.kind === 'data' || state.kind === 'stale') return figure(state.data);
+  return state.kind === 'failure' ? FAILED_FIGURE : NO_FIGURE;
+}
 
 /** This month: trips done, requests waiting, and what is left to pay. */
 export function ThisMonth({ now }: { now: Date }) {
   const { tr } = useTr();
-  const trips = useQuery(customerTripsProvider);
-  const requests = useQuery(customerTripRequestsProvider);
-  const invoices = useInvoices();
-  const loadedInvoices =
-    invoices.kind === 'data'
-      ? invoices.value.invoices
-      : invoices.kind === 'loading'
-        ? (invoices.previous?.invoices ?? null)
-        : null;
-  const waiting = requests.data ? requestsWaiting(requests.data) : null;
+  const trips = useDataState(useQuery(customerTripsProvider));
+  const requests = useDataState(useQuery(customerTripRequestsProvider));
+  const invoices = invoicesDataState(useInvoices());
+  const requestsData = dataOf(requests);
+  const waiting = requestsData ? requestsWaiting(requestsData) : null;
   return (
     <View style={styles.section}>
       <AppText style={[styles.title, almarai('bold')]}>{tr('this_month')}</AppText>
@@ -40,7 +45,7 @@ export function ThisMonth({ now }: { now: Date }) {
         <SummaryRow
           icon="check-circle"
           label={tr('trips_done')}
-          figure={trips.data ? String(tripsDoneThisMonth(trips.data, now)) : NO_FIGURE}
+          figure={figureOf(trips, (list) => String(tripsDoneThisMonth(list, now)))}
           onPress={() => AppRouter.goRouterProvider.push(RoutePaths.myTrips)}
           testID="month-trips-done"
         />
@@ -48,7 +53,7 @@ export function ThisMonth({ now }: { now: Date }) {
         <SummaryRow
           icon="timer-sand"
           label={tr('requests_waiting')}
-          figure={waiting === null ? NO_FIGURE : String(waiting)}
+          figure={figureOf(requests, (list) => String(requestsWaiting(list)))}
           highlighted={waiting !== null && waiting >= 1}
           onPress={() => AppRouter.goRouterProvider.push(RoutePaths.myTripRequests)}
           testID="month-requests-waiting"
@@ -57,7 +62,7 @@ export function ThisMonth({ now }: { now: Date }) {
         <SummaryRow
           icon="receipt"
           label={tr('left_to_pay')}
-          figure={loadedInvoices ? leftToPayText(loadedInvoices, tr('currency_jod')) : NO_FIGURE}
+          figure={figureOf(invoices, (pages) => leftToPayText(pages.invoices, tr('currency_jod')))}
           onPress={() => AppRouter.goRouterProvider.push(RoutePaths.invoices)}
           testID="month-left-to-pay"
         />

@@ -5,13 +5,15 @@ import { Icon } from 'react-native-paper';
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
 import { RoutePaths } from '../../../core/router/route_paths';
-import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
-import { AppText } from '../../../core/widgets/app_text';
 // The app's button: the same icon-label gap in both reading directions.
 import { AppButton as Button } from '../../../core/widgets/app_button';
-import { customerTripsProvider, retryCustomerTrips } from '../../trips/providers/trip_providers';
+import { AppText } from '../../../core/widgets/app_text';
+import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
+import { useDataState } from '../../../core/widgets/data_state/use_data_state';
+import { invalidateCustomerTrips } from '../../trips/providers/trip_list_queries';
+import { customerTripsProvider } from '../../trips/providers/trip_providers';
 import { HomeCard } from './home_card';
 import { accentFill, homeAccent } from './home_colors';
 import { _tripNow, _upcoming } from './home_figures';
@@ -21,32 +23,28 @@ import { Spinner } from '../../../core/widgets/spinner';
 /** The card over the header: the trip under way or the next one, or a booking prompt. */
 export function TripNow({ now }: { now: Date }) {
   const { tr } = useTr();
-  const theme = useAppTheme();
-  const trips = useQuery(customerTripsProvider);
-  if (trips.isPending) {
-    return (
-      <HomeCard>
-        <View style={styles.loading}>
-          <Spinner accessibilityLabel={tr('loading')} />
-        </View>
-      </HomeCard>
-    );
-  }
-  if (trips.isError) {
-    return (
-      <HomeCard>
-        <View style={styles.centred}>
-          <Icon source="cloud-off-outline" size={36} color={theme.colors.onSurfaceVariant} />
-          <AppText style={styles.centredText}>{tr('load_trips_error')}</AppText>
-          <Button mode="outlined" onPress={() => void retryCustomerTrips()}>
-            {tr('retry')}
-          </Button>
-        </View>
-      </HomeCard>
-    );
-  }
-  const trip = _tripNow(_upcoming(trips.data, now));
-  return <HomeCard>{trip ? <TripDetails trip={trip} now={now} /> : <NoTrip />}</HomeCard>;
+  const trips = useDataState(useQuery(customerTripsProvider));
+  return (
+    <HomeCard>
+      <DataStateView
+        state={trips}
+        onRetry={() => void invalidateCustomerTrips()}
+        failureTitle={tr('load_trips_error')}
+        layout="inline"
+        loading={
+          <View style={styles.loading}>
+            <Spinner accessibilityLabel={tr('loading')} />
+          </View>
+        }
+        testID="trip-now-state"
+      >
+        {(list) => {
+          const trip = _tripNow(_upcoming(list, now));
+          return trip ? <TripDetails trip={trip} now={now} /> : <NoTrip />;
+        }}
+      </DataStateView>
+    </HomeCard>
+  );
 }
 
 function NoTrip() {

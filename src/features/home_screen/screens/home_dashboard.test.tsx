@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localeProvider } from '../../../core/localization/locale_provider';
 import { fakeHttpAdapter, type FakeReply } from '../../../core/network/fake_http_adapter';
@@ -48,7 +49,9 @@ let replies: Record<string, FakeReply>;
 let asked: string[];
 let nav: ReturnType<typeof recordingNavigator>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // No list kept on the device by an earlier case.
+  await AsyncStorage.clear();
   localeProvider.setState({ locale: 'en' });
   authProvider.setState({ state: authAuthenticated({ ...placeholderUser, name: 'Rania' }) });
   jest.spyOn(authModule, 'startAuth').mockResolvedValue(undefined);
@@ -162,13 +165,16 @@ describe('the home dashboard', () => {
     view.unmount();
   });
 
-  it('shows the trips failure with a retry, and "..." for the figures without data', async () => {
+  it('shows the trips failure with a retry, and a failed mark for the figures without data', async () => {
     replies['/customer/trips'] = { status: 500 };
     replies['/customer/invoices'] = { status: 500 };
     const view = renderWithApp(<HomeScreen />);
     expect(await screen.findByText('Unable to load trips')).toBeTruthy();
-    expect(screen.getByTestId('month-trips-done-figure')).toHaveTextContent('...');
-    expect(screen.getByTestId('month-left-to-pay-figure')).toHaveTextContent('...');
+    // "..." would say that they are still loading.
+    await waitFor(() =>
+      expect(screen.getByTestId('month-left-to-pay-figure')).toHaveTextContent('–'),
+    );
+    expect(screen.getByTestId('month-trips-done-figure')).toHaveTextContent('–');
     replies['/customer/trips'] = { status: 200, body: { data: [startedTrip] } };
     await act(async () => {
       fireEvent.press(screen.getByText('Retry'));

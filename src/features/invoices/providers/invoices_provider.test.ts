@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   fakeHttpAdapter,
   type FakeReply,
@@ -5,7 +6,14 @@ import {
 } from '../../../core/network/fake_http_adapter';
 import { dioProvider } from '../../../core/network/http_client';
 import type { InvoicePages } from '../models/invoice_pages';
-import { invalidateInvoices, invoicesProvider, watchInvoices } from './invoices_provider';
+import { LAST_KNOWN_INVOICES_KEY, clearLastKnownData } from '../../../core/network/last_known_data';
+import {
+  invalidateInvoices,
+  invoicesDataState,
+  invoicesProvider,
+  watchInvoices,
+  type InvoicesValue,
+} from './invoices_provider';
 
 jest.mock('../../../core/storage/secure_store');
 
@@ -48,7 +56,11 @@ const loadMore = () => invoicesProvider.getState().loadMore();
 
 describe('invoicesProvider', () => {
   let release: () => void = () => undefined;
-  afterEach(() => release());
+  afterEach(async () => {
+    release();
+    // Each case starts without a first page kept from the one before.
+    await AsyncStorage.clear();
+  });
 
   async function firstPage(backend: ReturnType<typeof pagedBackend>, cursor: string | null) {
     release = watchInvoices();
@@ -204,5 +216,104 @@ describe('invoicesProvider', () => {
     expect(invoicesProvider.getState().value.kind).toBe('loading');
     await backend.answer(backend.page([10], null));
     expect(ids()).toEqual([10]);
+  });
+});
+
+describe('the first page kept on the device', () => {
+  let release: () => void = () => undefined;
+  afterEach(async () => {
+    release();
+    await AsyncStorage.clear();
+  });
+
+  const stored = async () => {
+    const text = await AsyncStorage.getItem(LAST_KNOWN_INVOICES_KEY);
+    return text === null
+      ? null
+      : (JSON.parse(text) as { invoices: { id: number }[]; nextCursor: unknown });
+  };
+
+  it('is written when the first page arrives, next pages not included', async () => {
+    const backend = pagedBackend();
+    release = watchInvoices();
+    await backend.answer(backend.page([1, 2], 'c2'));
+    await backend.settle();
+    expect((await stored())?.invoices.map((i) => i.id)).toEqual([1, 2]);
+    expect((await stored())?.nextCursor).toBe('c2');
+    const more = loadMore();
+    await backend.answer(backend.page([3], null));
+    await more;
+    expect(ids()).toEqual([1, 2, 3]);
+    expect((await stored())?.invoices.map((i) => i.id)).toEqual([1, 2]);
+  });
+
+  it('shows at once at the next opening, and stays, marked not updated, when the first page fails', async () => {
+    const backend = pagedBackend();
+    release = watchInvoices();
+    await backend.answer(backend.page([1, 2], null));
+    await backend.settle();
+    release();
+    expect(invoicesProvider.getState().value).toEqual({ kind: 'loading', previous: null });
+    release = watchInvoices();
+    await backend.settle();
+    const loading = invoicesProvider.getState().value;
+    expect(loading.kind === 'loading' && loading.previous?.invoices.map((i) => i.id)).toEqual([
+      1, 2,
+    ]);
+    // As the next start of the app sees it: a copy from before this run.
+    expect(invoicesDataState(loading, Date.now() + 1)).toMatchObject({
+      kind: 'stale',
+      error: null,
+      refreshing: true,
+    });
+    await backend.answer({ failure: 'network' });
+    expect(ids()).toEqual([1, 2]);
+    expect(invoicesDataState(invoicesProvider.getState().value)).toMatchObject({
+      kind: 'stale',
+      refreshing: false,
+      error: expect.anything(),
+    });
+  });
+
+  it('is forgotten, with the list in memory, when the customer signs out', async () => {
+    const backend = pagedBackend();
+    release = watchInvoices();
+    await backend.answer(backend.page([1], null));
+    await backend.settle();
+    await clearLastKnownData('signOut');
+    expect(await stored()).toBeNull();
+    expect(invoicesProvider.getState().value.kind).toBe('loading');
+  });
+});
+
+describe('invoicesDataState', () => {
+  const pagesOf = (n: number): InvoicePages => ({
+    invoices: [],
+    nextCursor: String(n),
+    loadingMore: false,
+    loadMoreFailed: false,
+    cursorRefused: false,
+  });
+  const START = 5_000;
+  it.each<[string, InvoicesValue, Record<string, unknown>]>([
+    ['the first load', { kind: 'loading', previous: null }, { kind: 'loading' }],
+    ['a failed first load', { kind: 'error', error: 'x' }, { kind: 'failure', error: 'x' }],
+    [
+      'a refresh of this run',
+      { kind: 'loading', previous: pagesOf(1), previousAt: START + 1 },
+      { kind: 'data', refreshing: true },
+    ],
+    [
+      'a fresh first page',
+      { kind: 'data', value: pagesOf(1), fetchedAt: START + 1 },
+      { kind: 'data', refreshing: false, updatedAt: START + 1 },
+    ],
+    [
+      'a list whose refresh failed',
+      { kind: 'data', value: pagesOf(1), fetchedAt: START + 1, refreshError: 'x' },
+      { kind: 'stale', error: 'x' },
+    ],
+  ])('%s', (_, value, expected) => {
+    expect(invoicesDataState(value, START)).toMatchObject(expected);
   });
 });

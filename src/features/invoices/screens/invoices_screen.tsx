@@ -1,13 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor, withOpacity } from '../../../core/theme/colors';
+import { dataOf } from '../../../core/network/data_state';
 import { AppText } from '../../../core/widgets/app_text';
+import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
 import { LazyBoundary } from '../../../core/widgets/lazy_part';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
@@ -15,7 +17,12 @@ import { InvoiceCard } from '../components/invoice_card';
 import { MoreRow } from '../components/more_row';
 import type { Invoice } from '../models/invoice';
 import type { InvoicePages } from '../models/invoice_pages';
-import { invalidateInvoices, invoicesProvider, useInvoices } from '../providers/invoices_provider';
+import {
+  invalidateInvoices,
+  invoicesDataState,
+  invoicesProvider,
+  useInvoices,
+} from '../providers/invoices_provider';
 import { InvoiceList } from './lazy_invoice_list';
 import { useMounted } from '../../../core/utils/use_mounted';
 import { Spinner } from '../../../core/widgets/spinner';
@@ -41,14 +48,13 @@ function useRefresh(): [boolean, () => void] {
 /** The customer's invoices, further pages appended as the list is scrolled. */
 export function InvoicesScreen() {
   const { tr } = useTr();
-  const value = useInvoices();
+  const state = invoicesDataState(useInvoices());
   const [refreshing, refresh] = useRefresh();
   const renderMore = useCallback(
     (pages: InvoicePages) => <MoreRow pages={pages} loadMore={loadMore} startAgain={refresh} />,
     [refresh],
   );
-  const shown: InvoicePages | null =
-    value.kind === 'data' ? value.value : value.kind === 'loading' ? value.previous : null;
+  const shown: InvoicePages | null = dataOf(state) ?? null;
   // The browser's refresh button stands in for pulling the list, so it stays while a failed
   // page offers its own Retry: that one asks for the page again, this one starts over.
   const canRefresh = shown !== null && shown.invoices.length > 0;
@@ -72,31 +78,34 @@ export function InvoicesScreen() {
         }
       />
       <View style={styles.body}>
-        {value.kind === 'error' ? (
-          <ErrorView onRetry={() => void invalidateInvoices()} />
-        ) : shown === null ? (
-          <Centred>
-            <Spinner accessibilityLabel={tr('loading')} />
-          </Centred>
-        ) : shown.invoices.length === 0 ? (
-          <EmptyView />
-        ) : (
-          <LazyBoundary
-            fallback={
-              <Centred>
-                <Spinner accessibilityLabel={tr('loading')} />
-              </Centred>
-            }
-          >
-            <InvoiceList
-              pages={shown}
-              renderInvoice={renderInvoice}
-              renderMore={renderMore}
-              refreshing={refreshing}
-              onRefresh={refresh}
-            />
-          </LazyBoundary>
-        )}
+        <DataStateView
+          state={state}
+          onRetry={() => void invalidateInvoices()}
+          failureTitle={tr('load_invoices_error')}
+          testID="invoices"
+        >
+          {(pages) =>
+            pages.invoices.length === 0 ? (
+              <EmptyView />
+            ) : (
+              <LazyBoundary
+                fallback={
+                  <Centred>
+                    <Spinner accessibilityLabel={tr('loading')} />
+                  </Centred>
+                }
+              >
+                <InvoiceList
+                  pages={pages}
+                  renderInvoice={renderInvoice}
+                  renderMore={renderMore}
+                  refreshing={refreshing}
+                  onRefresh={refresh}
+                />
+              </LazyBoundary>
+            )
+          }
+        </DataStateView>
       </View>
     </View>
   );
@@ -104,19 +113,6 @@ export function InvoicesScreen() {
 
 function Centred({ children }: { children: React.ReactNode }) {
   return <View style={styles.centred}>{children}</View>;
-}
-
-function ErrorView({ onRetry }: { onRetry: () => void }) {
-  const { tr } = useTr();
-  return (
-    <Centred>
-      <Icon source="alert-circle-outline" size={56} color="#EF5350" />
-      <AppText style={styles.message}>{tr('load_invoices_error')}</AppText>
-      <Button mode="outlined" onPress={onRetry}>
-        {tr('retry')}
-      </Button>
-    </Centred>
-  );
 }
 
 function EmptyView() {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
@@ -10,6 +10,8 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { AppText } from '../../../core/widgets/app_text';
+import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
+import { useDataState } from '../../../core/widgets/data_state/use_data_state';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { LeftToRightText } from '../components/left_to_right_text';
 import { useEscapeKey } from '../components/use_escape_key';
@@ -94,51 +96,44 @@ export function SupportSheetHost() {
 
 function SupportSheetContent() {
   const { tr } = useTr();
-  const query = useQuery(supportContactProvider);
-  if (query.isPending) {
-    return (
-      <View style={styles.centre}>
-        <Spinner accessibilityLabel={tr('loading')} testID="support-loading" />
-      </View>
-    );
-  }
-  if (query.isError) {
-    return (
-      <_Message
-        text={tr('support_load_failed')}
-        button={{ label: tr('retry'), onPress: () => void invalidateSupportContact() }}
-      />
-    );
-  }
-  if (SupportContact.isEmpty(query.data)) return <_Message text={tr('support_not_set')} />;
+  const contact = useDataState(useQuery(supportContactProvider));
   return (
-    <View>
-      <AppText accessibilityRole="header" style={[styles.heading, almarai('bold')]}>
-        {tr('contact_support')}
-      </AppText>
-      {supportWays(query.data).map((way) => (
-        <_Way key={way.kind} way={way} />
-      ))}
-    </View>
+    <DataStateView
+      state={contact}
+      onRetry={() => void invalidateSupportContact()}
+      failureTitle={tr('support_load_failed')}
+      layout="inline"
+      loading={
+        <View style={styles.centre}>
+          <Spinner accessibilityLabel={tr('loading')} testID="support-loading" />
+        </View>
+      }
+      testID="support"
+      retryTestID="support-retry"
+    >
+      {(data) =>
+        SupportContact.isEmpty(data) ? (
+          <_Message text={tr('support_not_set')} />
+        ) : (
+          <View>
+            <AppText accessibilityRole="header" style={[styles.heading, almarai('bold')]}>
+              {tr('contact_support')}
+            </AppText>
+            {supportWays(data).map((way) => (
+              <_Way key={way.kind} way={way} />
+            ))}
+          </View>
+        )
+      }
+    </DataStateView>
   );
 }
 
-/** A centred text and, when given, a button under it. */
-function _Message({
-  text,
-  button,
-}: {
-  text: string;
-  button?: { label: string; onPress: () => void };
-}) {
+/** A centred text. */
+function _Message({ text }: { text: string }) {
   return (
     <View style={styles.centre} testID="support-message">
       <AppText style={styles.message}>{text}</AppText>
-      {button ? (
-        <Button mode="text" onPress={button.onPress} testID="support-retry">
-          {button.label}
-        </Button>
-      ) : null}
     </View>
   );
 }

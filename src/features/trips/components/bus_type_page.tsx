@@ -8,8 +8,10 @@ import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { BusType } from '../models/bus_type';
-import { busTypesProvider } from '../providers/reference_data_providers';
-import { PageLoadFailure, PageLoading } from './load_failure';
+import { busTypesProvider, reloadBusTypes } from '../providers/reference_data_providers';
+import { PageLoading } from './load_failure';
+import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
+import { useDataState } from '../../../core/widgets/data_state/use_data_state';
 import { SectionHeading } from './section_heading';
 import type { TripFormPageProps } from './trip_form_props';
 
@@ -19,18 +21,34 @@ export function _busTypeName(isRtl: boolean, busType: BusType): string {
 }
 
 /** Step 2: one card per bus type; the capacity is shown, never checked. */
-export function BusTypePage({ state, update }: TripFormPageProps) {
+export function BusTypePage(props: TripFormPageProps) {
+  const { tr } = useTr();
+  const busTypes = useDataState(useQuery(busTypesProvider));
+  return (
+    <DataStateView
+      state={busTypes}
+      onRetry={() => void reloadBusTypes()}
+      failureTitle={tr('load_bus_types_error')}
+      layout="inline"
+      loading={<PageLoading />}
+      testID="bus-types"
+    >
+      {(data) => <BusTypeCards busTypes={data} {...props} />}
+    </DataStateView>
+  );
+}
+
+function BusTypeCards({
+  busTypes,
+  state,
+  update,
+}: TripFormPageProps & { busTypes: readonly BusType[] }) {
   const { tr, countText, isRtl } = useTr();
   const theme = useAppTheme();
-  const busTypes = useQuery(busTypesProvider);
-  if (busTypes.isPending) return <PageLoading />;
-  if (busTypes.isError) {
-    return <PageLoadFailure text={tr('load_bus_types_error')} error={busTypes.error} />;
-  }
   return (
     <View role="radiogroup" aria-label={tr('select_bus_type')}>
       <SectionHeading icon="bus" title={tr('select_bus_type')} />
-      {busTypes.data.map((busType, index) => {
+      {busTypes.map((busType, index) => {
         const selected = index === state.selectedBusIndex;
         const name = _busTypeName(isRtl, busType);
         const capacity =

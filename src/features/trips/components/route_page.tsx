@@ -5,12 +5,14 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
+import { useDataState } from '../../../core/widgets/data_state/use_data_state';
 import { Area } from '../models/area';
 import { City } from '../models/city';
 import { LocationData } from '../models/location_data';
-import { locationProvider } from '../providers/reference_data_providers';
+import { locationProvider, reloadLocations } from '../providers/reference_data_providers';
 import { FormTextField } from './form_text_field';
-import { PageLoadFailure, PageLoading } from './load_failure';
+import { PageLoading } from './load_failure';
 import { ModeChip } from './mode_chip';
 import { SectionHeading } from './section_heading';
 import { SelectBox } from './select_box';
@@ -27,14 +29,25 @@ export function _areaName(isRtl: boolean, area: Area): string {
 }
 
 /** Step 1: origin and destination, each a city and an area picked or typed. */
-export function RoutePage({ state, update }: TripFormPageProps) {
+export function RoutePage(props: TripFormPageProps) {
   const { tr } = useTr();
-  const locations = useQuery(locationProvider);
-  if (locations.isPending) return <PageLoading />;
-  if (locations.isError) {
-    return <PageLoadFailure text={tr('load_locations_error')} error={locations.error} />;
-  }
-  const data = locations.data;
+  const locations = useDataState(useQuery(locationProvider));
+  return (
+    <DataStateView
+      state={locations}
+      onRetry={() => void reloadLocations()}
+      failureTitle={tr('load_locations_error')}
+      layout="inline"
+      loading={<PageLoading />}
+      testID="locations"
+    >
+      {(data) => <RouteEnds data={data} {...props} />}
+    </DataStateView>
+  );
+}
+
+function RouteEnds({ data, state, update }: TripFormPageProps & { data: LocationData }) {
+  const { tr } = useTr();
   return (
     <View>
       <SectionHeading icon="map-marker-path" title={tr('route_setup')} />

@@ -22,7 +22,8 @@ jest.mock('../../../core/network/http_client', () => ({
 
 const calls: string[] = [];
 
-async function loadsAgainAfterDisposal<T, K extends readonly string[]>(
+/** The page's second opening shows the kept list at once and loads it again meanwhile. */
+async function loadsAgainOnNextOpening<T, K extends readonly string[]>(
   source: UseQueryOptions<T, Error, T, K>,
 ) {
   calls.length = 0;
@@ -33,21 +34,21 @@ async function loadsAgainAfterDisposal<T, K extends readonly string[]>(
   const first = renderHook(() => useQuery(source), { wrapper });
   await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
   first.unmount();
-  await waitFor(() =>
-    expect(client.getQueryCache().find({ queryKey: source.queryKey })).toBeUndefined(),
-  );
   const second = renderHook(() => useQuery(source), { wrapper });
-  await waitFor(() => expect(second.result.current.isSuccess).toBe(true));
+  expect(second.result.current.data).toEqual(first.result.current.data);
+  expect(second.result.current.isFetching).toBe(true);
+  await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+  expect(second.result.current.isSuccess).toBe(true);
 }
 
 describe('reference data lifetime', () => {
-  it('bus types load again after the page that watched them has gone', async () => {
-    await loadsAgainAfterDisposal(busTypesProvider);
+  it('bus types load again each time a page that shows them opens', async () => {
+    await loadsAgainOnNextOpening(busTypesProvider);
     expect(calls).toEqual(['/bus-types', '/bus-types']);
   });
 
-  it('locations load again after the page that watched them has gone', async () => {
-    await loadsAgainAfterDisposal(locationProvider);
+  it('locations load again each time a page that shows them opens', async () => {
+    await loadsAgainOnNextOpening(locationProvider);
     expect(calls).toEqual(['/locations', '/locations']);
   });
 });

@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
 import { dioProvider } from '../../../core/network/http_client';
+import { lastKnownQuery, queryClient } from '../../../core/network/query_client';
 import { BusType } from '../models/bus_type';
 import { asJsonObject, member } from '../models/json_read';
 import { LocationData } from '../models/location_data';
@@ -27,18 +28,28 @@ export async function fetchLocations(client: AxiosInstance): Promise<LocationDat
 }
 
 /**
- * The bus types, loaded when a page first watches them and dropped as soon as
- * none does (gcTime 0), so coming back to the page loads them again.
+ * The bus types, loaded each time a page that shows them opens; the last list
+ * is kept (on the device too), so the form can go on without a network.
  */
 export const busTypesProvider = queryOptions({
   queryKey: referenceDataKeys.busTypes,
   queryFn: () => fetchBusTypes(dioProvider()),
-  gcTime: 0,
+  ...lastKnownQuery,
 });
 
 /** Cities and areas, with the same life as `busTypesProvider`. */
 export const locationProvider = queryOptions({
   queryKey: referenceDataKeys.locations,
   queryFn: () => fetchLocations(dioProvider()),
-  gcTime: 0,
+  ...lastKnownQuery,
 });
+
+/** Loads the bus types again (from scratch after a failure, in the background over kept ones). */
+export function reloadBusTypes(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: referenceDataKeys.busTypes });
+}
+
+/** Loads the cities and areas again, like `reloadBusTypes`. */
+export function reloadLocations(): Promise<void> {
+  return queryClient.refetchQueries({ queryKey: referenceDataKeys.locations });
+}

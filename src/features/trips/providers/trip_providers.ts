@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { queryClient } from '../../../core/network/query_client';
+import { lastKnownQuery, queryClient } from '../../../core/network/query_client';
 import { Trip, TripDetail } from '../models/trip';
 import { fetchDataList } from './data_list';
 import { tripListKeys } from './trip_list_queries';
@@ -12,13 +12,14 @@ function fetchCustomerTrips(): Promise<Trip[]> {
 }
 
 /**
- * The customer's trips, in the server's order. Dropped as soon as no screen
- * watches it, so the next screen that shows it fetches it again.
+ * The customer's trips, in the server's order. Every screen that shows it
+ * fetches it again when it opens; the last list is kept (on the device too)
+ * so that it shows, marked as not current, when the network is gone.
  */
 export const customerTripsProvider = queryOptions({
   queryKey: tripListKeys.customerTrips,
   queryFn: fetchCustomerTrips,
-  gcTime: 0,
+  ...lastKnownQuery,
 });
 
 /**
@@ -46,26 +47,30 @@ async function fetchTripDetail(trip: Trip): Promise<TripDetail> {
   return TripDetail.fromTrip(match, new Date());
 }
 
-/** One trip fetched anew for its tracking screen, with the time it was fetched. */
+/**
+ * A detail read back from the device has its fetch time as text (the stored
+ * copy is JSON); it becomes a time again here.
+ */
+function reviveTripDetail(detail: TripDetail): TripDetail {
+  const fetchedAt: unknown = detail.fetchedAt;
+  if (fetchedAt instanceof Date) return detail;
+  return { ...detail, fetchedAt: new Date(typeof fetchedAt === 'string' ? fetchedAt : 0) };
+}
+
+/**
+ * One trip fetched anew each time its tracking screen opens, with the time it
+ * was fetched; the last detail is kept like the list.
+ */
 export function tripDetailProvider(trip: Trip) {
   return queryOptions({
     queryKey: ['trip-detail', Trip.toJson(trip)] as const,
     queryFn: () => fetchTripDetail(trip),
-    gcTime: 0,
+    select: reviveTripDetail,
+    ...lastKnownQuery,
   });
 }
 
 /** Fetches the detail again; watchers keep the shown detail until it arrives. */
 export function refreshTripDetail(trip: Trip): Promise<void> {
   return queryClient.refetchQueries({ queryKey: tripDetailProvider(trip).queryKey });
-}
-
-/** Loads the detail again from scratch (the screen shows its spinner meanwhile). */
-export function retryTripDetail(trip: Trip): Promise<void> {
-  return queryClient.resetQueries({ queryKey: tripDetailProvider(trip).queryKey });
-}
-
-/** Loads the trip list again from scratch, e.g. after a failed load. */
-export function retryCustomerTrips(): Promise<void> {
-  return queryClient.resetQueries({ queryKey: tripListKeys.customerTrips });
 }

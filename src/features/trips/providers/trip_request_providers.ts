@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { queryClient } from '../../../core/network/query_client';
+import { lastKnownQuery } from '../../../core/network/query_client';
 import { TripRequest } from '../models/trip_request';
 import { fetchDataList } from './data_list';
 import { tripListKeys } from './trip_list_queries';
@@ -9,14 +9,12 @@ export { cancelTripRequestProvider } from './cancel_trip_request';
 
 export const CUSTOMER_TRIP_REQUESTS_PATH = '/customer/trip-requests';
 
-/** The customer's trip requests, in the server's order; dropped when nothing shows them. */
+/**
+ * The customer's trip requests, in the server's order; fetched again by every
+ * screen that opens it, the last list kept like the trips.
+ */
 export const customerTripRequestsProvider = queryOptions({
   queryKey: tripListKeys.customerTripRequests,
   queryFn: () => fetchDataList(CUSTOMER_TRIP_REQUESTS_PATH, TripRequest.fromJson),
-  gcTime: 0,
+  ...lastKnownQuery,
 });
-
-/** Loads the request list again from scratch, e.g. after a failed load. */
-export function retryCustomerTripRequests(): Promise<void> {
-  return queryClient.resetQueries({ queryKey: tripListKeys.customerTripRequests });
-}

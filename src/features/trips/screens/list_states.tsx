@@ -6,8 +6,6 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
 import { RefreshableScrollView } from '../../../core/widgets/refreshable/refreshable_list';
-import { errorText } from './error_text';
-import { Spinner } from '../../../core/widgets/spinner';
 
 /** An error or empty view that can still be pulled to load the list again. */
 export function StateScroll({
@@ -27,29 +25,6 @@ export function StateScroll({
 /** The spinner, error or empty view of a list screen, centred. */
 export function ListState({ children }: { children: ReactNode }) {
   return <View style={styles.center}>{children}</View>;
-}
-
-export function ListLoading() {
-  const { tr } = useTr();
-  const theme = useAppTheme();
-  return (
-    <ListState>
-      <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
-    </ListState>
-  );
-}
-
-/** "Error:" and the failure's text, in the theme's error colour. */
-export function ListError({ error }: { error: unknown }) {
-  const { tr } = useTr();
-  const theme = useAppTheme();
-  return (
-    <ListState>
-      <AppText testID="list-error" style={[styles.text, { color: theme.colors.error }]}>
-        {`${tr('error_label')} ${errorText(error)}`}
-      </AppText>
-    </ListState>
-  );
 }
 
 /** A faded icon over the empty text. */

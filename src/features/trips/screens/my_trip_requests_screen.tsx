@@ -53,6 +53,7 @@ export function MyTripRequestsScreen() {
       <QueryList
         query={requests}
         onRefresh={invalidateCustomerTripRequests}
+        failureTitleKey="load_requests_error"
         emptyIcon="clipboard-text-outline"
         emptyTextKey="no_trip_requests"
         renderCard={(request) => (

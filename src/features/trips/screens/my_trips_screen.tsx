@@ -18,6 +18,7 @@ export function MyTripsScreen() {
       <QueryList
         query={trips}
         onRefresh={invalidateCustomerTrips}
+        failureTitleKey="load_trips_error"
         emptyIcon="bus"
         emptyTextKey="no_trips"
         renderCard={(trip) => (

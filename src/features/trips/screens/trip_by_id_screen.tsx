@@ -1,46 +1,38 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { parseTripId } from '../../../core/router/route_paths';
-import { useAppTheme } from '../../../core/theme/app_theme';
+import { dataOf } from '../../../core/network/data_state';
 import { AppText } from '../../../core/widgets/app_text';
-import { retryCustomerTrips, tripByIdProvider } from '../providers/trip_providers';
+import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
+import { useDataState } from '../../../core/widgets/data_state/use_data_state';
+import { invalidateCustomerTrips } from '../providers/trip_list_queries';
+import { tripByIdProvider } from '../providers/trip_providers';
 import { TripScreenFrame } from './trip_frame';
 import { TripTrackScreen } from './trip_track_screen';
-import { Spinner } from '../../../core/widgets/spinner';
 
 /** Finds trip `id` among the customer's trips and tracks it; says so when it is not there. */
 export function TripByIdScreen({ id }: { id: number }) {
   const { tr } = useTr();
-  const theme = useAppTheme();
-  const trip = useQuery(tripByIdProvider(id));
-  if (trip.isSuccess && trip.data !== null) return <TripTrackScreen trip={trip.data} />;
-  let body;
-  if (trip.isPending) {
-    body = <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />;
-  } else if (trip.isError) {
-    body = (
-      <>
-        <AppText style={styles.text}>{tr('trip_load_failed')}</AppText>
-        <Button
-          mode="outlined"
-          textColor={theme.app.accentText}
-          style={styles.retry}
-          onPress={() => void retryCustomerTrips()}
-        >
-          {tr('retry')}
-        </Button>
-      </>
-    );
-  } else {
-    body = <AppText style={styles.text}>{tr('trip_not_found')}</AppText>;
-  }
+  const trip = useDataState(useQuery(tripByIdProvider(id)));
+  const found = dataOf(trip);
+  if (found) return <TripTrackScreen trip={found} />;
   return (
     <TripScreenFrame titleKey="track_trip_title" testID="trip-by-id-screen">
-      <View style={styles.center}>{body}</View>
+      <DataStateView
+        state={trip}
+        onRetry={() => void invalidateCustomerTrips()}
+        failureTitle={tr('trip_load_failed')}
+        testID="trip-by-id"
+      >
+        {() => (
+          <View style={styles.center}>
+            <AppText style={styles.text}>{tr('trip_not_found')}</AppText>
+          </View>
+        )}
+      </DataStateView>
     </TripScreenFrame>
   );
 }
@@ -54,5 +46,4 @@ export function TripByIdRoute() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center', fontSize: 14 },
-  retry: { marginTop: 12 },
 });

@@ -100,13 +100,49 @@ describe('MyTripsScreen', () => {
 
   it.each<[string, FakeReply, string]>([
     ['an empty list', { status: 200, body: { data: [] } }, 'No trips yet'],
-    ['a failure with a message', { status: 500, body: { message: 'boom' } }, 'Error: boom'],
-    ['an unreadable answer', { status: 200, body: { data: null } }, 'Error: حدث خطأ غير متوقع'],
-    ['no connection', { failure: 'network' }, 'Error: حدث خطأ في الاتصال'],
   ])('shows %s', async (_, reply, text) => {
     on('GET', '/customer/trips', () => reply);
     show(<MyTripsScreen />);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a failure with a message', { status: 500, body: { message: 'boom' } }, 'boom'],
+    ['an unreadable answer', { status: 200, body: { data: null } }, 'An unexpected error occurred'],
+    ['no connection', { failure: 'network' }, 'A connection error occurred'],
+  ])(
+    "shows %s as the screen's words, one reason and a retry that loads again",
+    async (_, reply, reason) => {
+      let answer = reply;
+      on('GET', '/customer/trips', () => answer);
+      show(<MyTripsScreen />);
+      expect(await screen.findByText('Unable to load trips')).toBeTruthy();
+      expect(screen.getByTestId('data-failure-reason')).toHaveTextContent(reason);
+      answer = { status: 200, body: { data: [trip(7)] } };
+      fireEvent.press(screen.getByTestId('data-retry'));
+      expect(await screen.findByText('Trip 7')).toBeTruthy();
+      expect(gets('/customer/trips')).toHaveLength(2);
+    },
+  );
+
+  it('keeps the trips on a failed refresh, marked as not updated, and updates them on retry', async () => {
+    let answer: FakeReply = { status: 200, body: { data: [trip(1)] } };
+    on('GET', '/customer/trips', () => answer);
+    show(<MyTripsScreen />);
+    expect(await screen.findByText('Trip 1')).toBeTruthy();
+    expect(screen.queryByTestId('stale-notice')).toBeNull();
+    answer = { failure: 'network' };
+    await act(async () => {
+      await queryClient.invalidateQueries();
+    });
+    expect(screen.getByText('Trip 1')).toBeTruthy();
+    expect(screen.getByTestId('stale-notice')).toHaveTextContent(
+      /Could not update\. Last updated \u2068\d{1,2}:\d\d( AM| PM)?\u2069/,
+    );
+    answer = { status: 200, body: { data: [trip(2)] } };
+    fireEvent.press(screen.getByTestId('stale-retry'));
+    expect(await screen.findByText('Trip 2')).toBeTruthy();
+    expect(screen.queryByTestId('stale-notice')).toBeNull();
   });
 });
 
