@@ -3,9 +3,10 @@ import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
+import { prepareWebSources } from '../build_web';
 import { publicSettingsHash } from '../public_settings_hash';
 
 const run = promisify(execFile);
@@ -33,6 +34,8 @@ describe('public settings and the bundler cache', () => {
     assert.match(a, /^[0-9a-f]{16}$/);
   });
 
+  // The bundles import the generated web fonts.
+  before(prepareWebSources);
   const tmp = mkdtemp(path.join(os.tmpdir(), 'tirvan-host-'));
   after(async () => rm(await tmp, { recursive: true, force: true }));
 
