@@ -140,6 +140,23 @@ test.describe('without a network', () => {
       // A page never opened before opens too: navigations get the precached page.
       await page.goto(`${origin}/settings`);
       await expect(page.getByRole('heading', { name: text(lang, 'settings') })).toBeVisible();
+      // A trip's address gets the trip page drawn at build time, taken over without a
+      // hydration error; an unknown address the not-found page.
+      const hydration: string[] = [];
+      page.on('pageerror', (error) => {
+        if (/#41[89]|#42[0-5]|hydrat/i.test(error.message)) hydration.push(error.message);
+      });
+      await page.goto(`${origin}/trip/999999`);
+      await expect(
+        page
+          .getByRole('heading', { name: text(lang, 'track_trip_title') })
+          .filter({ visible: true }),
+      ).toBeVisible();
+      await page.goto(`${origin}/no/such/page`);
+      await expect(
+        page.getByText(text(lang, 'not_found_title')).filter({ visible: true }).first(),
+      ).toBeVisible();
+      expect(hydration).toEqual([]);
       expect(cspViolations).toEqual([]);
     });
   }

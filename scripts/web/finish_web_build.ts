@@ -5,7 +5,8 @@
  * 2. writes the Content-Security-Policy into every HTML file, with the hashes of that file's
  *    inline scripts;
  * 3. generates the service worker (sw.js), which precaches every file of the build, so that
- *    the app opens without a network, and serves navigations from the precached page.
+ *    the app opens without a network, and answers each page load with its route's precached
+ *    page (sw-pages.js).
  * EXPO_PUBLIC_SERVICE_HOST must be the value the build was made with: the policy lets the
  * page connect to that host alone.
  */
@@ -17,6 +18,7 @@ import { generateSW } from 'workbox-build';
 import { serviceOriginFor } from '../../src/core/network/api_endpoints';
 import { mainColor } from '../../src/core/theme/colors';
 import { withContentSecurityPolicy } from './content_security_policy';
+import { PAGE_ROUTES_FILE, pageRoutesScript } from './page_routes_sw';
 import { MANIFEST_FILE, MANIFEST_ICONS, webManifest, withManifestLinks } from './web_manifest';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -79,17 +81,23 @@ export async function finishWebBuild(
     const html = await fs.readFile(file, 'utf8');
     await fs.writeFile(file, withContentSecurityPolicy(withManifestLinks(html), serviceOrigin));
   }
+  await fs.writeFile(path.join(outDir, PAGE_ROUTES_FILE), await pageRoutesScript(outDir));
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER_FILE, 'workbox-*.js', '**/*.map', 'metadata.json'],
+    globIgnores: [
+      SERVICE_WORKER_FILE,
+      PAGE_ROUTES_FILE,
+      'workbox-*.js',
+      '**/*.map',
+      'metadata.json',
+    ],
+    importScripts: [PAGE_ROUTES_FILE],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
     // Every chunk is precached, the animation player's WebAssembly and the fonts too.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED_NAME,
-    // "/home" is served by "home.html" when the export has one, else by the app's page.
-    navigateFallback: '/index.html',
-    directoryIndex: 'index.html',
+    // Page loads are answered by sw-pages.js, each with its route's page (no fallback page).
     cleanupOutdatedCaches: true,
     // Takes over the open page at once (so chunks loaded later come from the precache),
     // but a new version waits until the app asks it to take over (the "reload" snack bar).
