@@ -7,13 +7,13 @@ import { contrastBehind, type ColorPart } from './support/contrast';
 import { walkWithKeyboard } from './support/keyboard_walk';
 import { snackBar, text, type Lang } from './support/screens';
 import { signIn } from './support/session';
+import { choose, pickerDayId, pickStartTomorrow } from './support/trip_form';
 
 // Every screen and open state after sign-in, in both languages and both
 // themes: the WCAG scan, then a walk with the Tab key.
 
 type Theme = 'light' | 'dark';
 const storedTheme: Record<Theme, string> = { light: '1', dark: '2' };
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The scan and the keyboard walk of what is shown now (or of the dialog `within`). */
 async function check(page: Page, label: string, within?: string): Promise<void> {
@@ -24,31 +24,9 @@ async function check(page: Page, label: string, within?: string): Promise<void> 
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
-function pickerDayId(day: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `picker-day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
 async function openPicker(page: Page, tile: 'pick-start' | 'pick-end'): Promise<void> {
   await page.getByTestId(tile).click();
   await expect(page.getByTestId('picker-month')).toBeVisible();
-}
-
-/** Tomorrow at the time shown, through the date and the time steps. */
-async function pickStartTomorrow(page: Page): Promise<void> {
-  await openPicker(page, 'pick-start');
-  const day = page.getByTestId(pickerDayId(new Date(Date.now() + DAY_MS)));
-  if ((await day.count()) === 0) await page.getByTestId('picker-next-month').click();
-  await day.click();
-  await page.getByTestId('picker-ok').click();
-  await expect(page.getByTestId('picker-hour')).toBeVisible();
-  await page.getByTestId('picker-ok').click();
-  await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
-}
-
-async function choose(page: Page, box: string, optionId: number): Promise<void> {
-  await page.getByTestId(box).click();
-  await page.getByTestId(`${box}-option-${optionId}`).click();
 }
 
 for (const lang of ['ar', 'en'] as Lang[]) {
@@ -80,7 +58,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 
         await page.getByTestId('trip-name').fill('Scan');
         await page.getByTestId('passengers-plus').click();
-        await pickStartTomorrow(page);
+        await pickStartTomorrow(page, lang);
         await page.getByTestId('form-next').click();
         await expect(page.getByTestId('origin-city')).toBeVisible();
         await check(page, label('form, route'));
@@ -199,7 +177,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await page.goto('/trip_request');
         await page.getByTestId('trip-name').fill('Scan');
         await page.getByTestId('passengers-plus').click();
-        await pickStartTomorrow(page);
+        await pickStartTomorrow(page, lang);
         await page.getByTestId('form-next').click();
         await expect(visible(page, 'locations-failure')).toBeVisible();
         await check(page, label('locations failure'));
@@ -253,7 +231,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 
     await page.getByTestId('trip-name').fill('Contrast');
     await page.getByTestId('passengers-plus').click();
-    await pickStartTomorrow(page);
+    await pickStartTomorrow(page, lang);
     await page.getByTestId('form-next').click();
     await expect(page.getByTestId('origin-city')).toBeVisible();
     await expectContrast('step-circle-1', 'fill');

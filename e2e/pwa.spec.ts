@@ -7,6 +7,7 @@ import { startStaticServer, type StaticServer } from '../scripts/static_server';
 import { ownWebPort } from './ports';
 import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { hydrationMessages } from './support/hydration';
 import { demo } from './support/backend';
 import { fillLogin, snackBar, text } from './support/screens';
 
@@ -142,10 +143,7 @@ test.describe('without a network', () => {
       await expect(page.getByRole('heading', { name: text(lang, 'settings') })).toBeVisible();
       // A trip's address gets the trip page drawn at build time, taken over without a
       // hydration error; an unknown address the not-found page.
-      const hydration: string[] = [];
-      page.on('pageerror', (error) => {
-        if (/#41[89]|#42[0-5]|hydrat/i.test(error.message)) hydration.push(error.message);
-      });
+      const hydration = hydrationMessages(page);
       await page.goto(`${origin}/trip/999999`);
       await expect(
         page

@@ -1,6 +1,7 @@
-import type { ConsoleMessage, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { documentDirection, expect, test } from './support/app';
+import { hydrationMessages } from './support/hydration';
 import { signIn } from './support/session';
 import { text } from './support/screens';
 
@@ -18,24 +19,6 @@ async function holdEntryBundle(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
-}
-
-/** Console errors and warnings that come from React taking the page over. */
-function hydrationMessages(page: Page): string[] {
-  const found: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    const type = message.type();
-    if (
-      (type === 'error' || type === 'warning') &&
-      /hydrat|#41[89]|#42[0-5]/i.test(message.text())
-    ) {
-      found.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => {
-    if (/hydrat|#41[89]|#42[0-5]/i.test(error.message)) found.push(error.message);
-  });
-  return found;
 }
 
 const routes = [

@@ -5,58 +5,11 @@ import { expectAccessible } from './support/axe';
 import { demo } from './support/backend';
 import { signIn } from './support/session';
 import { snackBar, text, type Lang } from './support/screens';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { choose, openTripForm, pickStartTomorrow, snackBarsRunOut } from './support/trip_form';
 
 /** A trip name no other test sends. */
 function uniqueName(label: string): string {
   return `${label} ${Date.now() % 1_000_000}-${Math.floor(Math.random() * 1000)}`;
-}
-
-async function openForm(page: Page, lang: Lang): Promise<void> {
-  // The browser's clock is ours to move; it starts at the real time, which the backend checks.
-  await page.clock.install({ time: new Date() });
-  await signIn(page);
-  await page
-    .getByRole('tab', { name: text(lang, 'book_trip') })
-    .or(page.getByText(text(lang, 'book_trip'), { exact: true }))
-    .first()
-    .click();
-  await expect(page).toHaveURL(/\/trip_request$/);
-  await expect(page.getByTestId('trip-name')).toBeVisible();
-  await snackBarsRunOut(page);
-}
-
-/** Moves the clock past the 4 seconds of any snack bar shown (the sign-in's, a check's). */
-async function snackBarsRunOut(page: Page): Promise<void> {
-  await page.clock.fastForward(5000);
-  await expect(page.getByTestId('app-snack-bar')).toHaveCount(0);
-}
-
-/** Picks tomorrow at the clock time already shown, through both pickers. */
-async function pickStartTomorrow(page: Page, lang: Lang): Promise<void> {
-  const tomorrow = new Date(Date.now() + DAY_MS);
-  await page.getByTestId('pick-start').click();
-  await expect(page.getByTestId('picker-month')).toBeVisible();
-  const day = page.getByTestId(pickerDayId(tomorrow));
-  // Tomorrow may be the first day of the next month.
-  if ((await day.count()) === 0) await page.getByTestId('picker-next-month').click();
-  await day.click();
-  await page.getByRole('button', { name: text(lang, 'ok'), exact: true }).click();
-  await expect(page.getByTestId('picker-hour')).toBeVisible();
-  await page.getByRole('button', { name: text(lang, 'ok'), exact: true }).click();
-  await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
-}
-
-/** The test id of a day button of the date picker. */
-function pickerDayId(day: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `picker-day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
-async function choose(page: Page, box: string, optionId: number): Promise<void> {
-  await page.getByTestId(box).click();
-  await page.getByTestId(`${box}-option-${optionId}`).click();
 }
 
 async function fillDetails(page: Page, lang: Lang, name: string, passengers = 2): Promise<void> {
@@ -98,7 +51,7 @@ test.describe('trip request', () => {
     const name = uniqueName('رحلة المدرسة');
     const addresses: string[] = [];
     page.on('request', (r) => addresses.push(r.url()));
-    await openForm(page, 'ar');
+    await openTripForm(page, 'ar');
     await expectAccessible(page, 'trip request form, details, ar');
     await fillDetails(page, 'ar', name, 3);
     await expectAccessible(page, 'trip request form, route, ar');
@@ -171,7 +124,7 @@ test.describe('trip request', () => {
     seedStorage,
   }) => {
     await seedStorage({ locale: 'en' });
-    await openForm(page, 'en');
+    await openTripForm(page, 'en');
     await expectAccessible(page, 'trip request form, details, en');
     await expect(page.getByTestId('form-back')).toHaveCount(0);
 
@@ -255,7 +208,7 @@ test.describe('trip request', () => {
   }) => {
     await seedStorage({ theme_mode: '2' });
     const name = uniqueName('Refused once');
-    await openForm(page, 'ar');
+    await openTripForm(page, 'ar');
     await fillDetails(page, 'ar', name);
     await fillRoute(page, 'دوار الجامعة');
     await page.getByTestId('bus-type-2').click();

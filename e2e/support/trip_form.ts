@@ -16,7 +16,11 @@ export async function openTripForm(page: Page, lang: Lang): Promise<void> {
     .click();
   await expect(page).toHaveURL(/\/trip_request$/);
   await expect(page.getByTestId('trip-name')).toBeVisible();
-  // The sign-in's snack bar runs out.
+  await snackBarsRunOut(page);
+}
+
+/** Moves the clock past the 4 seconds of any snack bar shown (the sign-in's, a check's). */
+export async function snackBarsRunOut(page: Page): Promise<void> {
   await page.clock.fastForward(5000);
   await expect(page.getByTestId('app-snack-bar')).toHaveCount(0);
 }
@@ -25,6 +29,12 @@ export async function openTripForm(page: Page, lang: Lang): Promise<void> {
 export async function fillTripDetails(page: Page, lang: Lang, name: string): Promise<void> {
   await page.getByTestId('trip-name').fill(name);
   await page.getByTestId('passengers-plus').click();
+  await pickStartTomorrow(page, lang);
+  await page.getByTestId('form-next').click();
+}
+
+/** Picks tomorrow at the clock time already shown, through both pickers. */
+export async function pickStartTomorrow(page: Page, lang: Lang): Promise<void> {
   const tomorrow = new Date(Date.now() + DAY_MS);
   await page.getByTestId('pick-start').click();
   await expect(page.getByTestId('picker-month')).toBeVisible();
@@ -36,16 +46,16 @@ export async function fillTripDetails(page: Page, lang: Lang, name: string): Pro
   await expect(page.getByTestId('picker-hour')).toBeVisible();
   await page.getByRole('button', { name: text(lang, 'ok'), exact: true }).click();
   await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
-  await page.getByTestId('form-next').click();
 }
 
 /** The test id of a day button of the date picker. */
-function pickerDayId(day: Date): string {
+export function pickerDayId(day: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `picker-day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
-async function choose(page: Page, box: string, optionId: number): Promise<void> {
+/** Opens list box `box` and picks option `optionId`. */
+export async function choose(page: Page, box: string, optionId: number): Promise<void> {
   await page.getByTestId(box).click();
   await page.getByTestId(`${box}-option-${optionId}`).click();
 }

@@ -4,15 +4,11 @@
 // while pages are appended, the page's element count at 100 and at 1,000 invoices,
 // and the invoice requests made. Figures only: nothing is asserted.
 import type { Browser, Page } from '@playwright/test';
-import { createServer } from 'node:net';
 
-import { buildApp } from '../../server/src/app';
-import { loadConfig } from '../../server/src/config';
+import { INVOICE_COUNT, signInDemo } from './bench_backend';
 
-export const INVOICE_COUNT = 1000;
 const PER_PAGE = 15;
 const INVOICES_PATH = '/api/customer/invoices';
-const DEMO = { phone: '0790000001', password: 'demo1234' };
 
 export interface InvoicesScenarioResult {
   /** 1: the machine's own speed; 4: Chromium's CPU throttled four times. */
@@ -30,18 +26,6 @@ export interface InvoicesScenarioResult {
   elementsAt1000: number;
   elementRatio: number;
   seconds: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** Starts watching long tasks and frame gaps in the page; read back with `readTimings`. */
@@ -94,11 +78,7 @@ async function scrollThroughInvoices(
     if (new URL(response.url()).pathname === INVOICES_PATH) answered += 1;
   });
   try {
-    await page.goto(`${appOrigin}/login`);
-    await page.getByTestId('login-phone').fill(DEMO.phone);
-    await page.getByTestId('login-password').fill(DEMO.password);
-    await page.getByTestId('login-submit').click();
-    await page.waitForURL(/\/home$/);
+    await signInDemo(page, appOrigin);
     await page.getByTestId('shortcut-invoices').click();
     const list = page.getByTestId('invoice-list');
     await list.locator('[data-testid^="invoice-"]').first().waitFor();
@@ -152,27 +132,7 @@ async function scrollThroughInvoices(
   }
 }
 
-/** A backend whose demo customer has 1,000 invoices, on loopback; `port` 0 picks one. */
-export async function startInvoicesBackend(
-  port: number,
-): Promise<{ port: number; close: () => Promise<void> }> {
-  const chosen = port === 0 ? await freePort() : port;
-  const config = {
-    ...loadConfig({ NODE_ENV: 'development' }),
-    port: chosen,
-    host: '127.0.0.1',
-    dbPath: ':memory:',
-    logLevel: 'silent',
-    demoInvoices: INVOICE_COUNT,
-    // The bench signs the demo customer in many times.
-    loginMaxAttempts: 100_000,
-  };
-  const backend = await buildApp(config);
-  await backend.app.listen({ port: chosen, host: '127.0.0.1' });
-  return { port: chosen, close: () => backend.app.close() };
-}
-
-/** Scrolls the served app (built against `startInvoicesBackend`) to the last invoice. */
+/** Scrolls the served app (built against `startBenchBackend`) to the last invoice. */
 export async function runInvoicesScenario(options: {
   appOrigin: string;
   browser: Browser;

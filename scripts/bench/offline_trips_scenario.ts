@@ -5,7 +5,8 @@
 // Figures only: nothing is asserted.
 import type { Browser, Page } from '@playwright/test';
 
-const DEMO = { phone: '0790000001', password: 'demo1234' };
+import { signInDemo } from './bench_backend';
+
 const RUNS = 5;
 /** How long a reload may take to show the cards before the run counts as "not shown". */
 const SHOW_TIMEOUT_MS = 10_000;
@@ -32,11 +33,7 @@ async function oneRun(browser: Browser, appOrigin: string): Promise<number | nul
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await page.goto(`${appOrigin}/login`);
-    await page.getByTestId('login-phone').fill(DEMO.phone);
-    await page.getByTestId('login-password').fill(DEMO.password);
-    await page.getByTestId('login-submit').click();
-    await page.waitForURL(/\/home$/);
+    await signInDemo(page, appOrigin);
     await page.goto(`${appOrigin}/my_trips`);
     await cards(page).waitFor();
     // The service worker has the whole build once it is active and controls the page.

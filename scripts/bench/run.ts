@@ -17,11 +17,11 @@ import path from 'node:path';
 
 import { tr } from '../../src/core/localization/app_strings';
 import { startStaticServer, type StaticServer } from '../static_server';
+import { startBenchBackend } from './bench_backend';
 import { exportWeb, prepareFixtureProject, type WebBuild } from './build_web';
 import {
   renderInvoices,
   runInvoicesScenario,
-  startInvoicesBackend,
   type InvoicesScenarioResult,
 } from './invoices_scenario';
 import { measureColdLoad, type LoadTarget } from './measure_loads';
@@ -175,7 +175,7 @@ async function invoicesBoth(
 
 /** Runs `run` with the bench's backend (the demo customer has 1,000 invoices). */
 async function withBackend<T>(base: number, run: (backendPort: number) => Promise<T>): Promise<T> {
-  const backend = await startInvoicesBackend(portAt(base, 0));
+  const backend = await startBenchBackend(portAt(base, 0));
   try {
     return await run(backend.port);
   } finally {
@@ -183,30 +183,11 @@ async function withBackend<T>(base: number, run: (backendPort: number) => Promis
   }
 }
 
-/** `BENCH_SCENARIO=screens` runs the signed-in screens scenario alone. */
-async function screensOnly(executablePath: string): Promise<void> {
-  await fs.mkdir(resultsDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath, headless: true });
-  try {
-    const screens = await runScreensScenario({
-      repoRoot,
-      resultsDir,
-      browser,
-      timeoutMs: buildTimeoutMs,
-      log,
-    });
-    await fs.writeFile(
-      path.join(resultsDir, 'screens.json'),
-      `${JSON.stringify(screens, null, 2)}\n`,
-    );
-    process.stdout.write(`${renderScreens(screens)}\n`);
-  } finally {
-    await browser.close();
-  }
-}
-
-/** `BENCH_SCENARIO=invoices` runs the scenarios against a live backend alone (invoices, offline). */
-async function invoicesOnly(executablePath: string): Promise<void> {
+/** Builds the app against the bench's backend, serves it and runs `run` on it alone. */
+async function withServedApp(
+  executablePath: string,
+  run: (browser: Browser, appOrigin: string) => Promise<void>,
+): Promise<void> {
   await fs.mkdir(resultsDir, { recursive: true });
   const base = portBase();
   await withBackend(base, async (backendPort) => {
@@ -222,18 +203,37 @@ async function invoicesOnly(executablePath: string): Promise<void> {
     const server = await startStaticServer(build.outDir, portAt(base, 1));
     const browser = await chromium.launch({ executablePath, headless: true });
     try {
-      const invoices = await invoicesBoth(browser, server.origin);
-      const offlineTrips = await runOfflineTripsScenario(browser, server.origin, log);
-      await fs.writeFile(
-        path.join(resultsDir, 'invoices.json'),
-        `${JSON.stringify({ invoices, offlineTrips }, null, 2)}\n`,
-      );
-      process.stdout.write(`${invoices.map(renderInvoices).join('\n\n')}\n`);
-      process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
+      await run(browser, server.origin);
     } finally {
       await browser.close();
       await server.close();
     }
+  });
+}
+
+/** `BENCH_SCENARIO=screens` runs the signed-in screens scenario alone. */
+function screensOnly(executablePath: string): Promise<void> {
+  return withServedApp(executablePath, async (browser, appOrigin) => {
+    const screens = await runScreensScenario({ appOrigin, browser, log });
+    await fs.writeFile(
+      path.join(resultsDir, 'screens.json'),
+      `${JSON.stringify(screens, null, 2)}\n`,
+    );
+    process.stdout.write(`${renderScreens(screens)}\n`);
+  });
+}
+
+/** `BENCH_SCENARIO=invoices` runs the scenarios against a live backend alone (invoices, offline). */
+function invoicesOnly(executablePath: string): Promise<void> {
+  return withServedApp(executablePath, async (browser, appOrigin) => {
+    const invoices = await invoicesBoth(browser, appOrigin);
+    const offlineTrips = await runOfflineTripsScenario(browser, appOrigin, log);
+    await fs.writeFile(
+      path.join(resultsDir, 'invoices.json'),
+      `${JSON.stringify({ invoices, offlineTrips }, null, 2)}\n`,
+    );
+    process.stdout.write(`${invoices.map(renderInvoices).join('\n\n')}\n`);
+    process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
   });
 }
 
@@ -316,13 +316,7 @@ async function main(): Promise<void> {
         appServer.origin,
         log,
       );
-      const screens = await runScreensScenario({
-        repoRoot,
-        resultsDir,
-        browser,
-        timeoutMs: buildTimeoutMs,
-        log,
-      });
+      const screens = await runScreensScenario({ appOrigin: appServer.origin, browser, log });
 
       const report = {
         measuredAt: new Date().toISOString(),

@@ -1,5 +1,5 @@
-// The signed-in screens scenario of `npm run bench`: the web app built against a
-// local backend with the demo data, the demo customer signed in, and each screen
+// The signed-in screens scenario of `npm run bench`: the web app served against the
+// bench's backend (see bench_backend.ts), the demo customer signed in, and each screen
 // that home leads to opened for the first time in a fresh browser session. For
 // each it reports the time from the tap to the screen's content, the main
 // thread's busy time in that span, and its busy time in the two seconds after
@@ -7,16 +7,10 @@
 // CPU and on one slowed down to a phone's; and the main thread's idle share on
 // home over ten seconds once home has loaded. Figures only: nothing is asserted.
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { createServer } from 'node:net';
-import path from 'node:path';
 
-import { buildApp } from '../../server/src/app';
-import { loadConfig } from '../../server/src/config';
-import { startStaticServer } from '../static_server';
-import { exportWeb } from './build_web';
+import { signInDemo } from './bench_backend';
 import { median } from './stats';
 
-const DEMO = { phone: '0790000001', password: 'demo1234' };
 const RUNS = 3;
 const HOME_IDLE_WINDOW_MS = 10_000;
 const AFTER_DRAW_WINDOW_MS = 2_000;
@@ -70,18 +64,6 @@ export interface ScreensScenarioResult {
   seconds: number;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 /** Main-thread busy time so far (Chromium's own task accounting), in milliseconds. */
 async function busyMs(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -93,11 +75,7 @@ async function signedInHome(browser: Browser, origin: string) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`${origin}/login`);
-  await page.getByTestId('login-phone').fill(DEMO.phone);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL(/\/home$/);
+  await signInDemo(page, origin);
   await page.locator('[data-testid="trip-now"]:visible').waitFor({ timeout: CONTENT_TIMEOUT_MS });
   await page.waitForLoadState('networkidle');
   // The sign-in snack bar is still up on a real sign-in: it stays, as it would.
@@ -182,64 +160,35 @@ function figures(samples: OpenSample[]): OpenFigures {
   };
 }
 
-/** Builds, serves and measures; `browser` is the bench's own Chromium. */
+/** Opens each screen of the served app from home; `browser` is the bench's own Chromium. */
 export async function runScreensScenario(options: {
-  repoRoot: string;
-  resultsDir: string;
+  appOrigin: string;
   browser: Browser;
-  timeoutMs: number;
   log: (message: string) => void;
 }): Promise<ScreensScenarioResult> {
   const started = performance.now();
-  const port = await freePort();
-  options.log(`screens: building the app against a backend on port ${port} ...`);
-  const build = await exportWeb({
-    label: 'app (screens)',
-    repoRoot: options.repoRoot,
-    projectDir: options.repoRoot,
-    outDir: path.join(options.resultsDir, 'app-screens-dist'),
-    env: { EXPO_PUBLIC_SERVICE_HOST: `127.0.0.1:${port}` },
-    timeoutMs: options.timeoutMs,
-  });
-  const config = {
-    ...loadConfig({ NODE_ENV: 'development' }),
-    port,
-    host: '127.0.0.1',
-    dbPath: ':memory:',
-    logLevel: 'silent',
-    // One sign-in per measured open.
-    loginMaxAttempts: 1000,
-  };
-  const backend = await buildApp(config);
-  await backend.app.listen({ port, host: '127.0.0.1' });
-  const web = await startStaticServer(build.outDir);
-  try {
-    const opens: ScreenOpen[] = [];
-    for (const destination of destinations) {
-      const measure = async (slowdown: number) => {
-        const samples: OpenSample[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          samples.push(await openOnce(options.browser, web.origin, destination, slowdown));
-        }
-        return figures(samples);
-      };
-      const full = await measure(1);
-      const phone = await measure(PHONE_SLOWDOWN);
-      opens.push({ screen: destination.screen, from: destination.from, full, phone });
-      options.log(`screens: ${destination.screen} measured`);
-    }
-    const home = await homeIdle(options.browser, web.origin);
-    return {
-      runs: RUNS,
-      opens,
-      homeIdleShare: Math.round(home.idleShare * 1000) / 1000,
-      homeBusyMs: home.busy,
-      seconds: Math.round((performance.now() - started) / 100) / 10,
+  const opens: ScreenOpen[] = [];
+  for (const destination of destinations) {
+    const measure = async (slowdown: number) => {
+      const samples: OpenSample[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        samples.push(await openOnce(options.browser, options.appOrigin, destination, slowdown));
+      }
+      return figures(samples);
     };
-  } finally {
-    await web.close();
-    await backend.app.close();
+    const full = await measure(1);
+    const phone = await measure(PHONE_SLOWDOWN);
+    opens.push({ screen: destination.screen, from: destination.from, full, phone });
+    options.log(`screens: ${destination.screen} measured`);
   }
+  const home = await homeIdle(options.browser, options.appOrigin);
+  return {
+    runs: RUNS,
+    opens,
+    homeIdleShare: Math.round(home.idleShare * 1000) / 1000,
+    homeBusyMs: home.busy,
+    seconds: Math.round((performance.now() - started) / 100) / 10,
+  };
 }
 
 /** The scenario's lines for the bench's printout. */

@@ -5,6 +5,7 @@
 // was ever drawn in between.
 import type { Browser } from '@playwright/test';
 
+import { DEMO } from './bench_backend';
 import { firstScreenProbeScript } from './first_screen_probe';
 import { collectPageErrors, phoneViewport, readProbe, waitForProbe } from './measure_loads';
 
@@ -13,7 +14,6 @@ export interface SignInSample {
   readonly loadingFrameSeen: boolean;
 }
 
-const DEMO = { phone: '0790000001', password: 'demo1234' };
 /** Typing a phone and a password takes a customer longer than this. */
 const typingMs = 1000;
 

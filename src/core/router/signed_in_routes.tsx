@@ -1,17 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { retryFailedLoads } from '../widgets/lazy_part';
-import { lazyScreen, type LazyScreen, type ScreenFrame } from '../widgets/lazy_screen';
+import { lazyScreen, type ScreenFrame } from '../widgets/lazy_screen';
 import { signedInCode, type SignedInCode } from './signed_in_code';
-
-const routes: LazyScreen[] = [];
 
 /**
  * A route whose screen comes from the signed-in chunk, fetched on first use
  * (or ahead of it, see `preloadSignedInScreens`), under the providers that
  * only signed-in screens need.
  */
-function signedIn(pick: (code: SignedInCode) => ComponentType, frame: ScreenFrame): LazyScreen {
+function signedIn(pick: (code: SignedInCode) => ComponentType, frame: ScreenFrame): ComponentType {
   // Made once: a new component on every draw would mount the screen afresh.
   let wrapped: ComponentType | undefined;
   const withProviders = (code: SignedInCode): ComponentType => {
@@ -27,18 +25,16 @@ function signedIn(pick: (code: SignedInCode) => ComponentType, frame: ScreenFram
     };
     return wrapped;
   };
-  const route = lazyScreen(signedInCode, withProviders, frame);
-  routes.push(route);
-  return route;
+  return lazyScreen(signedInCode, withProviders, frame);
 }
 
 /**
- * Fetches the signed-in chunk and readies every signed-in route, so that the
- * screen after sign-in is drawn at once. A failed fetch is forgotten, so the
- * route fetches again when it is opened.
+ * Fetches the signed-in chunk, which every signed-in route draws from, so that
+ * the screen after sign-in is drawn at once. A failed fetch is forgotten, so
+ * the route fetches again when it is opened.
  */
 export function preloadSignedInScreens(): Promise<void> {
-  return Promise.all(routes.map((route) => route.preload())).then(
+  return signedInCode.loadAgain().then(
     () => undefined,
     () => retryFailedLoads(),
   );

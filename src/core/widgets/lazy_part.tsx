@@ -84,6 +84,14 @@ export function retryFailedLoads(): void {
 }
 
 /**
+ * A lazy module's content for drawing: at once when it has arrived, else the
+ * part suspends (the nearest `LazyBoundary` shows its fallback) until it does.
+ */
+export function useLazyModule<M>(module: LazyModule<M>): M {
+  return module.current() ?? use(module.load());
+}
+
+/**
  * A component taken from a lazy module: drawn at once when the module is
  * there, else it suspends (the nearest `LazyBoundary` shows its fallback)
  * until the module arrives.
@@ -93,7 +101,7 @@ export function lazyComponent<M, P extends object>(
   pick: (loaded: M) => ComponentType<P>,
 ): ComponentType<P> {
   return function LazyComponent(props: P) {
-    const Picked = pick(module.current() ?? use(module.load()));
+    const Picked = pick(useLazyModule(module));
     return <Picked {...props} />;
   };
 }

@@ -14,14 +14,16 @@ interface ArrivedModule {
 }
 
 const frame: ScreenFrame = { kind: 'header' };
-const screenOf = (load: () => Promise<ArrivedModule>) =>
-  lazyScreen(lazyModule(load), (module) => module.Arrived, frame);
+const screenOf = (load: () => Promise<ArrivedModule>) => {
+  const module = lazyModule(load);
+  return { module, Screen: lazyScreen(module, (loaded) => loaded.Arrived, frame) };
+};
 
 describe('lazyScreen', () => {
   it('shows the loading frame until the code arrives, fetching it once', async () => {
     let deliver: (module: ArrivedModule) => void = () => undefined;
     const load = jest.fn(() => new Promise<ArrivedModule>((resolve) => (deliver = resolve)));
-    const Screen = screenOf(load);
+    const { Screen } = screenOf(load);
     await renderWithAppAsync(<Screen />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => deliver({ Arrived }));
@@ -31,8 +33,8 @@ describe('lazyScreen', () => {
 
   it('draws a preloaded screen at once, with no loading frame', async () => {
     const load = jest.fn(() => Promise.resolve({ Arrived }));
-    const Screen = screenOf(load);
-    await Screen.preload();
+    const { module, Screen } = screenOf(load);
+    await module.loadAgain();
     renderWithApp(<Screen />);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByTestId('arrived')).toBeTruthy();
@@ -44,9 +46,9 @@ describe('lazyScreen', () => {
       .fn<Promise<ArrivedModule>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ Arrived });
-    const Screen = screenOf(load);
-    await expect(Screen.preload()).rejects.toThrow('could not be loaded');
-    await Screen.preload();
+    const { module, Screen } = screenOf(load);
+    await expect(module.loadAgain()).rejects.toThrow('could not be loaded');
+    await module.loadAgain();
     renderWithApp(<Screen />);
     expect(screen.getByTestId('arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -57,11 +57,9 @@ export function ScreenLoading({ frame }: { frame: ScreenFrame }) {
   );
 }
 
-/** A screen whose code arrives later; `preload` fetches it ahead of its first opening. */
-export type LazyScreen = ComponentType & { preload(): Promise<void> };
-
 /**
- * A screen whose code is fetched when it is first opened (or preloaded), so
+ * A screen whose code is fetched when it is first opened (or ahead of it,
+ * through its module), so
  * that the first screen's bundle stays small (the bundler splits `import()`
  * into its own chunk). Its frame shows while the code loads, and around a
  * Retry when it cannot be downloaded; once the code is there the screen draws
@@ -72,7 +70,7 @@ export function lazyScreen<M>(
   module: LazyModule<M>,
   pick: (loaded: M) => ComponentType,
   frame: ScreenFrame,
-): LazyScreen {
+): ComponentType {
   const Screen = lazyComponent(module, pick);
   function Opened() {
     return (
@@ -84,11 +82,9 @@ export function lazyScreen<M>(
       </LazyBoundary>
     );
   }
-  function LazyScreen() {
+  return function LazyScreen() {
     return useDrawnOnClient() ? <Opened /> : <ScreenLoading frame={frame} />;
-  }
-  LazyScreen.preload = () => module.loadAgain().then(() => undefined);
-  return LazyScreen;
+  };
 }
 
 const styles = StyleSheet.create({

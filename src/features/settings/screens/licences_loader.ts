@@ -17,21 +17,9 @@ export interface Licences {
   texts: string[];
 }
 
-const licences = lazyModule(() =>
+/** The list is large and only the licences page needs it: it loads when the page first opens. */
+export const openSourceLicences = lazyModule(() =>
   import('../licences/open_source_licences.json').then(
     (module) => (module.default ?? module) as Licences,
   ),
 );
-
-/** The list once it has arrived, for drawing without waiting again. */
-export function loadedLicences(): Licences | undefined {
-  return licences.current();
-}
-
-/**
- * The list is large and only the licences page needs it: it loads when the
- * page first opens. The same promise is returned until it settles.
- */
-export function loadLicences(): Promise<Licences> {
-  return licences.load();
-}

@@ -1,4 +1,4 @@
-import { memo, use, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Portal } from 'react-native-paper';
 
@@ -7,13 +7,13 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
-import { LazyBoundary } from '../../../core/widgets/lazy_part';
+import { LazyBoundary, useLazyModule } from '../../../core/widgets/lazy_part';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { Spinner } from '../../../core/widgets/spinner';
 import { AppBadge } from '../components/app_badge';
 import { LeftToRightText } from '../components/left_to_right_text';
 import { aboutAppName, aboutText } from './about_texts';
-import { loadedLicences, loadLicences, type PackageLicence } from './licences_loader';
+import { openSourceLicences, type PackageLicence } from './licences_loader';
 import { useEscapeKey } from '../components/use_escape_key';
 
 const keyOf = (entry: PackageLicence) => `${entry.name}@${entry.version}`;
@@ -87,7 +87,7 @@ export function LicencesPage({ version, onClose }: { version: string; onClose: (
 /** Every package with its version and licence, under the page's heading. */
 function LicenceList({ header }: { header: ReactElement }) {
   const { locale } = useTr();
-  const licences = loadedLicences() ?? use(loadLicences());
+  const licences = useLazyModule(openSourceLicences);
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
   const toggle = useCallback((key: string) => {
     setOpen((previous) => {

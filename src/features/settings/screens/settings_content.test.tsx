@@ -44,7 +44,7 @@ jest.mock('./licences_loader', () => {
       'MIT License\n\nPermission is hereby granted',
     ],
   }).then((value) => (loaded = value));
-  return { loadLicences: () => list, loadedLicences: () => loaded };
+  return { openSourceLicences: { current: () => loaded, load: () => list } };
 });
 jest.mock('../providers/package_info', () => ({
   readPackageInfo: () => Promise.resolve({ version: '1.4.0', buildNumber: '12' }),
