@@ -64,6 +64,12 @@ test.describe('development server', () => {
   });
 
   test('signs in to home', async ({ page, pageErrors }) => {
+    // The development build reports mistakes the export lets pass (such as a style
+    // react-native-web drops), and shows each over the page, in the way of the taps.
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     // The signed-in screens come from the bundler when first needed (at the
     // latest on sign-in); once they have arrived, home must draw within seconds.
     const chunk = page.waitForResponse((response) => /signed_in_screens/.test(response.url()), {
@@ -80,5 +86,6 @@ test.describe('development server', () => {
     await expect(page.getByTestId('home-name')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('trip-now')).toBeVisible({ timeout: 10_000 });
     expect(pageErrors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });

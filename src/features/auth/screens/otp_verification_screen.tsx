@@ -18,7 +18,7 @@ import { PrimaryButton } from '../../../core/widgets/primary_button';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { authProvider } from '../providers/auth_provider';
 import { loadAuthService } from '../services/auth_service_loader';
-import { LeftToRightRow } from '../components/left_to_right_row';
+import { LeftToRightRow } from '../../../core/widgets/left_to_right_row';
 import { CODE_LENGTH, completeCode, typeIntoBoxes } from './code_boxes';
 import { isOtpExtra, type OtpExtra } from './otp_extra';
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';

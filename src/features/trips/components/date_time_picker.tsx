@@ -16,6 +16,7 @@ import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { DialogTitle } from '../../../core/widgets/dialog_title';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
+import { LeftToRightRow } from '../../../core/widgets/left_to_right_row';
 import type { PickerLimits } from '../controllers/trip_request_form';
 import {
   addMonths,
@@ -284,7 +285,7 @@ function TimeStep({
       <Dialog.Content style={styles.content}>
         <View style={styles.timeRow}>
           {/* Hours, then minutes, left to right as the app writes a clock time. */}
-          <View style={styles.clock} testID="picker-clock">
+          <LeftToRightRow style={styles.clock} testID="picker-clock">
             <ClockField
               ref={hourField}
               label={tr('picker_hour')}
@@ -307,7 +308,7 @@ function TimeStep({
               onChange={setMinutes}
               testID="picker-minute"
             />
-          </View>
+          </LeftToRightRow>
           {use24 ? null : (
             <View style={styles.markers}>
               {[false, true].map((pm) => {
@@ -484,7 +485,7 @@ const styles = StyleSheet.create({
   day: { borderRadius: CELL / 2, borderWidth: 1, borderColor: 'transparent' },
   dayText: { fontSize: 14, textAlign: 'center' },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  clock: { flexDirection: 'row', alignItems: 'center', gap: 6, direction: 'ltr' },
+  clock: { alignItems: 'center', gap: 6 },
   field: { alignItems: 'center', gap: 4 },
   clockInput: {
     width: 72,

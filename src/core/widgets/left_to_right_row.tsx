@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** A row that runs left to right in both languages (the code boxes). */
+/** A row that runs left to right in both languages (the code boxes, a clock time). */
 export function LeftToRightRow({
   style,
   testID,

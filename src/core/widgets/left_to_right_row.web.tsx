@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 /**
- * A row that runs left to right in both languages (the code boxes). In the
+ * A row that runs left to right in both languages (the code boxes, a clock
+ * time). In the
  * browser the direction comes from the element's `dir`: react-native-web's
  * development build drops a `direction` style.
  */
