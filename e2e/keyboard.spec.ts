@@ -157,20 +157,25 @@ test.describe('keyboard use on the web', () => {
         while (!(await target.evaluate((el) => el === document.activeElement))) {
           await page.keyboard.press('Tab');
         }
+        // Read until settled: a stored dark theme fades in over the first frame's light one.
         if (testId === 'login-phone' || testId === 'login-password') {
           // One rounded border marks a focused field, not a square ring inside it.
-          expect(await fieldFocusOf(target), testId).toEqual({
-            ring: '0px',
-            width: '2px',
-            color: accent,
-            rounded: true,
-          });
+          await expect
+            .poll(() => fieldFocusOf(target), { message: testId })
+            .toEqual({
+              ring: '0px',
+              width: '2px',
+              color: accent,
+              rounded: true,
+            });
         } else {
-          expect(await ringOf(target), testId).toEqual({
-            style: 'solid',
-            width: '2px',
-            color: accent,
-          });
+          await expect
+            .poll(() => ringOf(target), { message: testId })
+            .toEqual({
+              style: 'solid',
+              width: '2px',
+              color: accent,
+            });
         }
       }
     });
