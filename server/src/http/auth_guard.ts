@@ -36,7 +36,8 @@ export function requireCustomer(ctx: AppContext) {
     const now = ctx.clock();
     const customer = findCustomerByTokenHash(ctx.db, tokenHash, now, tokenLifetimeMs(ctx));
     if (!customer) throw unauthenticated();
-    if (customer.status !== CUSTOMER_ACTIVE) throw accountBlocked(signInTexts(request).accountBlocked);
+    if (customer.status !== CUSTOMER_ACTIVE)
+      throw accountBlocked(signInTexts(request).accountBlocked);
     touchAccessToken(ctx.db, tokenHash, now);
     signedIn.set(request, { customer, tokenHash });
   };
