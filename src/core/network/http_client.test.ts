@@ -94,6 +94,7 @@ describe('the request hook', () => {
         header,
         locale === 'en' ? 'ar' : 'en',
       ]);
+      localeProvider.setState({ locale: 'ar' });
     },
   );
 
