@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { call } from './support/api';
 import { startServer, type TestServer } from './support/test_server';
 
 /** Far beyond the time-outs below; only reached when the server never closes. */
@@ -79,6 +80,15 @@ describe('connections that stop sending', () => {
       },
     ],
   ];
+  it('still answers a request that arrived, however long the answer takes', async () => {
+    const fault = await call(server, 'POST', '/dev/faults', {
+      json: { method: 'GET', path: '/api/bus-types', delay_ms: 1500, times: 1 },
+    });
+    assert.equal(fault.status, 201);
+    const answer = await call(server, 'GET', '/api/bus-types');
+    assert.equal(answer.status, 200);
+  });
+
   for (const [label, start] of cases) {
     it(`closes ${label}`, async () => {
       const socket = await open(server);

@@ -8,7 +8,9 @@ import type { ServerConfig } from '../config';
  *
  * Node checks for late requests every `connectionsCheckingInterval` ms, so a request is
  * closed between its time-out and that much later; a third of the shorter time-out keeps
- * that within 30-60 s at the defaults (and short in tests).
+ * that within 30-60 s at the defaults (and short in tests). The time-outs bound how long a
+ * request takes to arrive, not how long its answer takes (the development faults delay
+ * answers by up to a minute), so there is no idle-socket time-out.
  */
 export function serverTimeouts(config: ServerConfig) {
   const checkingIntervalMs = Math.max(
@@ -18,8 +20,6 @@ export function serverTimeouts(config: ServerConfig) {
   return {
     requestTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
-    // Idle sockets (nothing sent for this long, mid-request too) are closed as well.
-    connectionTimeout: config.requestTimeoutMs,
     http: {
       headersTimeout: config.headersTimeoutMs,
       requestTimeout: config.requestTimeoutMs,
