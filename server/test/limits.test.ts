@@ -66,6 +66,10 @@ describe('code requests', () => {
       'one code went out',
     );
     const otp = server.sms.sent.at(-1)?.code ?? '';
+    for (const spelling of ['00962795551000', '+962795551000']) {
+      const latest = await call(server, 'GET', `/dev/otp/${encodeURIComponent(spelling)}`);
+      assert.deepEqual(latest.body, { phone: '0795551000', code: otp }, spelling);
+    }
     const registered = await call<{ data: { user: { phone: string } } }>(
       server,
       'POST',
