@@ -33,8 +33,13 @@ export default defineConfig({
         HOST: '127.0.0.1',
         DB_PATH: ':memory:',
         OTP_RESEND_SECONDS: '0',
-        // Many tests sign the demo customer in against one server.
-        LOGIN_MAX_ATTEMPTS: '1000',
+        // Every browser comes from this one machine: many sign-ins of the demo customer (some
+        // failing on purpose), sessions open side by side, many codes and registrations.
+        LOGIN_FREE_FAILURES: '100000',
+        LOGIN_CLIENT_MAX_FAILURES: '100000',
+        OTP_CLIENT_MAX_PER_MINUTE: '100000',
+        OTP_TOTAL_MAX_PER_MINUTE: '100000',
+        TOKENS_PER_CUSTOMER: '100000',
         NODE_ENV: 'development',
       },
       stdout: 'ignore',

@@ -41,7 +41,8 @@ test.describe('development server', () => {
         PORT: String(e2ePorts.devBackend),
         WEB_PORT: String(e2ePorts.devWeb),
         DB_PATH: ':memory:',
-        LOGIN_MAX_ATTEMPTS: '1000',
+        LOGIN_FREE_FAILURES: '1000',
+        TOKENS_PER_CUSTOMER: '1000',
         // No watcher and no questions: the bundler serves and that is all.
         CI: '1',
       },

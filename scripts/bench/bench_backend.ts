@@ -33,8 +33,8 @@ export async function startBenchBackend(
     dbPath: ':memory:',
     logLevel: 'silent',
     demoInvoices: INVOICE_COUNT,
-    // The bench signs the demo customer in many times.
-    loginMaxAttempts: 100_000,
+    // The bench signs the demo customer in many times, and keeps every session it opened.
+    tokensPerCustomer: 100_000,
   };
   const backend = await buildApp(config);
   await backend.app.listen({ port: chosen, host: '127.0.0.1' });

@@ -8,10 +8,11 @@ import { seedDatabase, type SeedReport } from './db/seed/seed';
 import { bearerToken, requireCustomer } from './http/auth_guard';
 import { installErrorHandling } from './http/error_handler';
 import { faultHook } from './http/faults';
-import { findCustomerByTokenHash } from './repositories/access_tokens';
+import { findCustomerByTokenHash, tokenLifetimeMs } from './repositories/access_tokens';
 import { accessTokenHash } from './services/tokens';
 import { installJsonBodyParser } from './http/json_body';
 import { loggerOptions } from './http/logger_options';
+import { serverTimeouts } from './http/server_timeouts';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerLoginRoute } from './routes/auth_routes';
 import { registerDevRoutes } from './routes/dev_routes';
@@ -23,6 +24,7 @@ import { registerRegistrationRoute } from './routes/register_routes';
 import { registerTripRequestRoutes } from './routes/trip_request_routes';
 import { registerTripRoutes } from './routes/trip_routes';
 import type { Clock } from './services/clock';
+import { decoyPasswordHash } from './services/passwords';
 import type { SmsSender } from './services/sms_sender';
 
 export interface AppOptions {
@@ -63,9 +65,12 @@ export async function buildApp(
     throw error;
   }
 
+  // Made before the first sign-in, so that the first unknown phone costs no extra time.
+  await decoyPasswordHash();
   const app = Fastify({
     logger: loggerOptions(config, options.logStream),
     bodyLimit: config.bodyLimitBytes,
+    ...serverTimeouts(config),
   });
   app.addHook('onClose', async () => db.close());
   for (const phone of seed.takenPhones) {
@@ -83,7 +88,7 @@ export async function buildApp(
       origin: (origin, callback) =>
         callback(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
       methods: ['GET', 'POST', 'DELETE'],
-      allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
       maxAge: 600,
     });
     // After CORS, so that faked answers still carry the CORS headers.
@@ -92,7 +97,14 @@ export async function buildApp(
       faultHook(ctx.dev.faults, (request) => {
         // Faults meant for one customer: the phone of the request's bearer token, if any.
         const token = bearerToken(request);
-        return token ? (findCustomerByTokenHash(db, accessTokenHash(token))?.phone ?? null) : null;
+        if (!token) return null;
+        const customer = findCustomerByTokenHash(
+          db,
+          accessTokenHash(token),
+          ctx.clock(),
+          tokenLifetimeMs(ctx),
+        );
+        return customer?.phone ?? null;
       }),
     );
     const dev = ctx.dev;

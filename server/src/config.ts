@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { BLOCKED_CUSTOMER_PHONE, SECOND_CUSTOMER_PHONE } from './db/seed/seeded_phones';
-import { PHONE_PATTERN } from './services/phone';
+import { canonicalPhone } from './services/phone';
 
 /** Everything the server reads from its environment, checked once at start. */
 export interface ServerConfig {
@@ -14,9 +14,29 @@ export interface ServerConfig {
   otpResendSeconds: number;
   otpTtlSeconds: number;
   otpMaxAttempts: number;
-  /** Login attempts (successful or not) allowed per phone within the window. */
-  loginMaxAttempts: number;
-  loginWindowSeconds: number;
+  /** Code requests (that send a code) allowed per client address within a minute. */
+  otpClientMaxPerMinute: number;
+  /** Code requests (that send a code) allowed from everyone together within a minute. */
+  otpTotalMaxPerMinute: number;
+  /** Failed sign-ins of one phone from one client before that client has to wait. */
+  loginFreeFailures: number;
+  /** The longest wait of one client for one phone; waits double from 1 s up to it. */
+  loginMaxDelaySeconds: number;
+  /** How long a client's failures for a phone are remembered after the last one. */
+  loginFailureMemorySeconds: number;
+  /** Failed sign-ins allowed per client address (any phones) within the client window. */
+  loginClientMaxFailures: number;
+  loginClientWindowSeconds: number;
+  /** A bearer token ends after this many days without use. */
+  tokenLifetimeDays: number;
+  /** Live tokens kept per customer; a new sign-in beyond it revokes the least recently used. */
+  tokensPerCustomer: number;
+  /** The whole request (headers and body) must arrive within this time. */
+  requestTimeoutMs: number;
+  /** The request's headers must arrive within this time. */
+  headersTimeoutMs: number;
+  /** An idle kept-alive connection is closed after this time. */
+  keepAliveTimeoutMs: number;
   demoPhone: string;
   /** The password of the seeded accounts; null when no demo customers are seeded. */
   demoPassword: string | null;
@@ -116,6 +136,17 @@ function demoPasswordOf(env: Env, production: boolean): string | null {
   return given;
 }
 
+/** Time-outs of the HTTP server, in milliseconds; the headers' limit cannot exceed the request's. */
+function timeouts(env: Env) {
+  const requestTimeoutMs = positiveInt(env, 'REQUEST_TIMEOUT_SECONDS', 30) * 1000;
+  const headersTimeoutMs = positiveInt(env, 'HEADERS_TIMEOUT_SECONDS', 15) * 1000;
+  const keepAliveTimeoutMs = positiveInt(env, 'KEEP_ALIVE_TIMEOUT_SECONDS', 5) * 1000;
+  if (headersTimeoutMs > requestTimeoutMs) {
+    throw new ConfigError('HEADERS_TIMEOUT_SECONDS cannot be longer than REQUEST_TIMEOUT_SECONDS.');
+  }
+  return { requestTimeoutMs, headersTimeoutMs, keepAliveTimeoutMs };
+}
+
 export function loadConfig(env: Env = process.env): ServerConfig {
   const production = env.NODE_ENV === 'production';
   const smsProviderUrl = env.SMS_PROVIDER_URL?.trim() || null;
@@ -128,8 +159,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
   if (smsProviderUrl && !/^https?:\/\//.test(smsProviderUrl)) {
     throw new ConfigError('SMS_PROVIDER_URL must be an http(s) address.');
   }
-  const demoPhone = text(env, 'DEMO_PHONE', DEFAULT_DEMO_PHONE);
-  if (!PHONE_PATTERN.test(demoPhone)) throw new ConfigError('DEMO_PHONE is not a phone number.');
+  const demoPhone = canonicalPhone(text(env, 'DEMO_PHONE', DEFAULT_DEMO_PHONE));
+  if (!demoPhone) throw new ConfigError('DEMO_PHONE is not a phone number.');
   if (demoPhone === SECOND_CUSTOMER_PHONE || demoPhone === BLOCKED_CUSTOMER_PHONE) {
     throw new ConfigError(`DEMO_PHONE ${demoPhone} belongs to another seeded account.`);
   }
@@ -143,8 +174,16 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     otpResendSeconds: positiveInt(env, 'OTP_RESEND_SECONDS', 60, 0),
     otpTtlSeconds: 300,
     otpMaxAttempts: 5,
-    loginMaxAttempts: positiveInt(env, 'LOGIN_MAX_ATTEMPTS', 10),
-    loginWindowSeconds: positiveInt(env, 'LOGIN_WINDOW_SECONDS', 600),
+    otpClientMaxPerMinute: positiveInt(env, 'OTP_CLIENT_MAX_PER_MINUTE', 5),
+    otpTotalMaxPerMinute: positiveInt(env, 'OTP_TOTAL_MAX_PER_MINUTE', 60),
+    loginFreeFailures: positiveInt(env, 'LOGIN_FREE_FAILURES', 3),
+    loginMaxDelaySeconds: positiveInt(env, 'LOGIN_MAX_DELAY_SECONDS', 900),
+    loginFailureMemorySeconds: positiveInt(env, 'LOGIN_FAILURE_MEMORY_SECONDS', 86_400),
+    loginClientMaxFailures: positiveInt(env, 'LOGIN_CLIENT_MAX_FAILURES', 30),
+    loginClientWindowSeconds: positiveInt(env, 'LOGIN_CLIENT_WINDOW_SECONDS', 600),
+    tokenLifetimeDays: positiveInt(env, 'TOKEN_LIFETIME_DAYS', 90),
+    tokensPerCustomer: positiveInt(env, 'TOKENS_PER_CUSTOMER', 10, 5),
+    ...timeouts(env),
     demoPhone,
     demoPassword,
     demoInvoices: positiveInt(env, 'DEMO_INVOICES', DEFAULT_DEMO_INVOICES, 0),

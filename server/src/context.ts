@@ -3,7 +3,8 @@ import type { Db } from './db/database';
 import type { FaultRegistry } from './http/faults';
 import type { Clock } from './services/clock';
 import type { OtpService } from './services/otp';
-import type { SlidingWindowLimiter } from './services/rate_limiter';
+import type { CodeRequestGuard } from './services/code_request_guard';
+import type { SignInGuard } from './services/sign_in_guard';
 
 /** What the dev endpoints can reach; absent in production mode. */
 export interface DevTools {
@@ -18,6 +19,7 @@ export interface AppContext {
   db: Db;
   clock: Clock;
   otp: OtpService;
-  loginLimiter: SlidingWindowLimiter;
+  signInGuard: SignInGuard;
+  codeRequests: CodeRequestGuard;
   dev: DevTools | null;
 }

@@ -4,7 +4,8 @@ import type { Db } from './db/database';
 import { FaultRegistry } from './http/faults';
 import { systemClock, type Clock } from './services/clock';
 import { OtpService } from './services/otp';
-import { SlidingWindowLimiter } from './services/rate_limiter';
+import { CodeRequestGuard } from './services/code_request_guard';
+import { SignInGuard } from './services/sign_in_guard';
 import { ConsoleSmsSender, HttpSmsSender, type SmsSender } from './services/sms_sender';
 
 export function defaultSmsSender(config: ServerConfig): SmsSender {
@@ -39,10 +40,20 @@ export function createContext(
     },
     dev?.latestCodes ?? null,
   );
-  const loginLimiter = new SlidingWindowLimiter(
-    config.loginMaxAttempts,
-    config.loginWindowSeconds * 1000,
+  const signInGuard = new SignInGuard(
+    {
+      freeFailures: config.loginFreeFailures,
+      maxDelayMs: config.loginMaxDelaySeconds * 1000,
+      memoryMs: config.loginFailureMemorySeconds * 1000,
+      clientMaxFailures: config.loginClientMaxFailures,
+      clientWindowMs: config.loginClientWindowSeconds * 1000,
+    },
     clock,
   );
-  return { config, db, clock, otp, loginLimiter, dev };
+  const codeRequests = new CodeRequestGuard(
+    config.otpClientMaxPerMinute,
+    config.otpTotalMaxPerMinute,
+    clock,
+  );
+  return { config, db, clock, otp, signInGuard, codeRequests, dev };
 }

@@ -5,6 +5,7 @@ import {
   BLOCKED_CUSTOMER_PHONE,
   DEMO_PASSWORD,
   DEMO_PHONE,
+  SECOND_CUSTOMER_PHONE,
   call,
   registerCustomer,
   sendCode,
@@ -29,8 +30,8 @@ function assertValidationError(answer: { status: number; body: unknown }, field:
 describe('sign-in, registration and sign-out', () => {
   let server: TestServer;
   before(async () => {
-    // These cases sign the demo customer in many times; the limit has its own tests.
-    server = await startServer({ loginMaxAttempts: 1000 });
+    // These cases fail many sign-ins of the demo customer; the limits have their own tests.
+    server = await startServer({ loginFreeFailures: 1000, loginClientMaxFailures: 1000 });
   });
   after(() => server.close());
 
@@ -150,11 +151,6 @@ describe('sign-in, registration and sign-out', () => {
 
   const invalidRegistrations: [string, (otp: string) => Record<string, unknown>, string][] = [
     [
-      'a taken phone',
-      (otp) => ({ name: 'x', phone: DEMO_PHONE, password: 'secret99', otp }),
-      'phone',
-    ],
-    [
       'a short password',
       (otp) => ({ name: 'x', phone: '0795550001', password: '12345', otp }),
       'password',
@@ -192,6 +188,19 @@ describe('sign-in, registration and sign-out', () => {
       assertValidationError(answer, field);
     });
   }
+
+  it('tells a taken phone only with its code, which then still signs the customer in', async () => {
+    server.clock.advance(61_000);
+    const otp = await sendCode(server, SECOND_CUSTOMER_PHONE);
+    const taken = await call(server, 'POST', '/api/customer/register', {
+      json: { name: 'x', phone: SECOND_CUSTOMER_PHONE, password: 'secret99', otp },
+    });
+    assertValidationError(taken, 'phone');
+    const signedIn = await call<SignInJson>(server, 'POST', '/api/customer/login', {
+      json: { phone: SECOND_CUSTOMER_PHONE, otp },
+    });
+    assert.equal(signedIn.status, 200);
+  });
 
   it('revokes only the token that signs out', async () => {
     const first = await signIn(server);

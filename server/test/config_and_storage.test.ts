@@ -41,6 +41,42 @@ describe('settings', () => {
     assert.equal(config.demoInvoices, 1000);
   });
 
+  it('reads the limits, the token settings and the time-outs', () => {
+    const config = loadConfig({
+      OTP_CLIENT_MAX_PER_MINUTE: '7',
+      OTP_TOTAL_MAX_PER_MINUTE: '70',
+      LOGIN_FREE_FAILURES: '4',
+      LOGIN_MAX_DELAY_SECONDS: '120',
+      LOGIN_FAILURE_MEMORY_SECONDS: '3600',
+      LOGIN_CLIENT_MAX_FAILURES: '40',
+      LOGIN_CLIENT_WINDOW_SECONDS: '300',
+      TOKEN_LIFETIME_DAYS: '30',
+      TOKENS_PER_CUSTOMER: '6',
+      REQUEST_TIMEOUT_SECONDS: '45',
+      HEADERS_TIMEOUT_SECONDS: '20',
+      KEEP_ALIVE_TIMEOUT_SECONDS: '8',
+      DEMO_PHONE: '+962 79 123 4567',
+    });
+    assert.deepEqual(
+      [
+        config.otpClientMaxPerMinute,
+        config.otpTotalMaxPerMinute,
+        config.loginFreeFailures,
+        config.loginMaxDelaySeconds,
+        config.loginFailureMemorySeconds,
+        config.loginClientMaxFailures,
+        config.loginClientWindowSeconds,
+        config.tokenLifetimeDays,
+        config.tokensPerCustomer,
+        config.requestTimeoutMs,
+        config.headersTimeoutMs,
+        config.keepAliveTimeoutMs,
+      ],
+      [7, 70, 4, 120, 3600, 40, 300, 30, 6, 45_000, 20_000, 8000],
+    );
+    assert.equal(config.demoPhone, '0791234567', 'the demo phone in its canonical spelling');
+  });
+
   const demoPasswords: [string, Record<string, string>, string | null][] = [
     ['development without DEMO_PASSWORD', {}, 'demo1234'],
     ['development with DEMO_PASSWORD', { DEMO_PASSWORD: 'chosen-pass' }, 'chosen-pass'],
@@ -62,7 +98,14 @@ describe('settings', () => {
   const invalid: [string, Record<string, string>][] = [
     ['a port that is no number', { PORT: 'eighty' }],
     ['a negative resend interval', { OTP_RESEND_SECONDS: '-1' }],
-    ['a zero login limit', { LOGIN_MAX_ATTEMPTS: '0' }],
+    ['no free sign-in failure', { LOGIN_FREE_FAILURES: '0' }],
+    ['no code requests per client', { OTP_CLIENT_MAX_PER_MINUTE: '0' }],
+    ['fewer than 5 tokens per customer', { TOKENS_PER_CUSTOMER: '4' }],
+    ['a token lifetime of no days', { TOKEN_LIFETIME_DAYS: '0' }],
+    [
+      'a headers time-out longer than the request time-out',
+      { HEADERS_TIMEOUT_SECONDS: '40', REQUEST_TIMEOUT_SECONDS: '30' },
+    ],
     ['a short demo password', { DEMO_PASSWORD: '123' }],
     [
       'a short demo password in production',

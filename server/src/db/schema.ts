@@ -134,4 +134,19 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX payments_invoice ON payments(invoice_id);
   `,
+  // Phones in one spelling (services/phone.ts): the international spellings of stored
+  // phones become the canonical one, unless that phone exists already. Codes sent under an
+  // old spelling are dropped (they last minutes).
+  `
+  UPDATE customers SET phone = '0' || substr(phone, 5)
+   WHERE phone GLOB '+9627[0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]'
+     AND '0' || substr(phone, 5) NOT IN (SELECT phone FROM customers);
+  UPDATE customers SET phone = '0' || substr(phone, 6)
+   WHERE phone GLOB '009627[0-9][0-9][0-9][0-9][0-9][0-9][0-9][0-9]'
+     AND '0' || substr(phone, 6) NOT IN (SELECT phone FROM customers);
+  UPDATE customers SET phone = '+' || substr(phone, 3)
+   WHERE phone GLOB '00[1-9]*' AND phone NOT GLOB '009627*'
+     AND '+' || substr(phone, 3) NOT IN (SELECT phone FROM customers);
+  DELETE FROM otp_codes;
+  `,
 ];

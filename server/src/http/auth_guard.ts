@@ -1,9 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { findCustomerByTokenHash, touchAccessToken } from '../repositories/access_tokens';
+import {
+  findCustomerByTokenHash,
+  tokenLifetimeMs,
+  touchAccessToken,
+} from '../repositories/access_tokens';
 import { CUSTOMER_ACTIVE, type CustomerRow } from '../repositories/customers';
 import { accessTokenHash } from '../services/tokens';
 import { accountBlocked, unauthenticated } from './errors';
+import { signInTexts } from './sign_in_texts';
 
 interface Authenticated {
   customer: CustomerRow;
@@ -20,7 +25,7 @@ export function bearerToken(request: FastifyRequest): string | null {
 }
 
 /**
- * The onRequest hook of every customer endpoint: a missing, unknown or revoked token answers
+ * The onRequest hook of every customer endpoint: a missing, unknown, expired or revoked token answers
  * 401, a blocked customer 403, before the body is even read.
  */
 export function requireCustomer(ctx: AppContext) {
@@ -28,10 +33,12 @@ export function requireCustomer(ctx: AppContext) {
     const token = bearerToken(request);
     if (!token) throw unauthenticated();
     const tokenHash = accessTokenHash(token);
-    const customer = findCustomerByTokenHash(ctx.db, tokenHash);
+    const now = ctx.clock();
+    const customer = findCustomerByTokenHash(ctx.db, tokenHash, now, tokenLifetimeMs(ctx));
     if (!customer) throw unauthenticated();
-    if (customer.status !== CUSTOMER_ACTIVE) throw accountBlocked();
-    touchAccessToken(ctx.db, tokenHash, ctx.clock());
+    if (customer.status !== CUSTOMER_ACTIVE)
+      throw accountBlocked(signInTexts(request).accountBlocked);
+    touchAccessToken(ctx.db, tokenHash, now);
     signedIn.set(request, { customer, tokenHash });
   };
 }

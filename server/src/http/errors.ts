@@ -36,7 +36,8 @@ export function validationSummary(errors: FieldErrors): string {
 }
 
 export const unauthenticated = (): HttpError => new HttpError(401, 'Unauthenticated.');
-export const accountBlocked = (): HttpError => new HttpError(403, 'هذا الحساب محظور');
+export const accountBlocked = (message = 'هذا الحساب محظور'): HttpError =>
+  new HttpError(403, message);
 export const notFound = (message = 'العنصر المطلوب غير موجود.'): HttpError =>
   new HttpError(404, message);
 

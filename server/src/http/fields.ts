@@ -1,11 +1,13 @@
 import { z } from 'zod';
 import { ValidationError, type FieldErrors } from './errors';
-import { PHONE_PATTERN } from '../services/phone';
+import { canonicalPhone } from '../services/phone';
+import { withoutControls } from '../services/plain_text';
 import { msg, type Attribute } from './messages';
 
 /**
  * Zod field builders that carry the Arabic messages. Like Laravel, a null counts as missing,
- * strings are trimmed and an empty string counts as missing.
+ * strings are trimmed and an empty string counts as missing. Free text loses NUL and the
+ * direction controls first (`withoutControls`), so a text of nothing else counts as missing.
  */
 
 const missingOr = (field: Attribute, typeMessage: string) => (issue: { input: unknown }) =>
@@ -14,6 +16,7 @@ const missingOr = (field: Attribute, typeMessage: string) => (issue: { input: un
 export function requiredText(field: Attribute, max: number) {
   return z
     .string({ error: missingOr(field, msg.string(field)) })
+    .overwrite(withoutControls)
     .trim()
     .min(1, { error: msg.required(field), abort: true })
     .max(max, { error: msg.maxChars(field, max) });
@@ -38,14 +41,18 @@ export function otpField() {
     .regex(/^\d{4}$/, { error: msg.otpFormat() });
 }
 
+/** Any spelling `canonicalPhone` accepts, given on as the canonical one. */
 export function phoneField() {
-  return requiredText('phone', 20).regex(PHONE_PATTERN, { error: msg.phoneFormat() });
+  return requiredText('phone', 30)
+    .refine((phone) => canonicalPhone(phone) !== null, { error: msg.phoneFormat(), abort: true })
+    .transform((phone) => canonicalPhone(phone) ?? phone);
 }
 
 /** Absent, null or blank gives null. */
 export function optionalText(field: Attribute, max: number) {
   return z
     .string({ error: msg.string(field) })
+    .overwrite(withoutControls)
     .trim()
     .max(max, { error: msg.maxChars(field, max) })
     .nullish()

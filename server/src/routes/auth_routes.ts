@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../context';
 import { ValidationError, accountBlocked, tooManyRequests } from '../http/errors';
 import { optionalText, otpField, parseBody, passwordField, phoneField } from '../http/fields';
-import { msg } from '../http/messages';
+import { signInTexts } from '../http/sign_in_texts';
 import { CUSTOMER_ACTIVE, findCustomerByPhone, type CustomerRow } from '../repositories/customers';
 import { decoyPasswordHash, verifyPassword } from '../services/passwords';
 import { signInAnswer } from './sign_in';
@@ -28,52 +28,52 @@ function isPasswordLogin(body: unknown): boolean {
 }
 
 /**
- * Every login attempt of a phone counts, by password or by code, whatever its outcome; an
- * attempt refused here does not count, so waiting out the window always helps.
+ * Starts a sign-in attempt of this client for this phone (by password, by code, or a
+ * registration's code), or refuses it with 429 while the client has to wait.
  */
-function countLoginAttempt(ctx: AppContext, phone: string): void {
-  const waitSeconds = ctx.loginLimiter.retryAfterSeconds(phone);
+export function beginAttempt(ctx: AppContext, request: FastifyRequest, phone: string): void {
+  const waitSeconds = ctx.signInGuard.begin(phone, request.ip);
   if (waitSeconds > 0) {
-    throw tooManyRequests(
-      `محاولات دخول كثيرة. حاول مرة أخرى بعد ${waitSeconds} ثانية.`,
-      waitSeconds,
-    );
+    throw tooManyRequests(signInTexts(request).signInWait(waitSeconds), waitSeconds);
   }
-  ctx.loginLimiter.hit(phone);
 }
 
+/** The same hashing work for an unknown phone, so that the answer time tells nothing. */
 async function passwordMatches(customer: CustomerRow | undefined, password: string) {
-  if (customer) return verifyPassword(password, customer.password_hash);
-  // Same work for an unknown phone, so the answer time does not tell which phones exist.
-  await verifyPassword(password, await decoyPasswordHash());
-  return false;
+  const stored = customer?.password_hash ?? (await decoyPasswordHash());
+  const matches = await verifyPassword(password, stored);
+  return customer !== undefined && matches;
 }
 
 /** POST /api/customer/login: by phone and password, or by phone and one-time code. */
 export function registerLoginRoute(app: FastifyInstance, ctx: AppContext): void {
   app.post('/customer/login', async (request) => {
+    const texts = signInTexts(request);
     if (isPasswordLogin(request.body)) {
       const body = parseBody(passwordLogin, request.body);
-      countLoginAttempt(ctx, body.phone);
+      beginAttempt(ctx, request, body.phone);
       const customer = findCustomerByPhone(ctx.db, body.phone);
-      if (!customer || !(await passwordMatches(customer, body.password))) {
-        throw ValidationError.single('phone', msg.badCredentials());
+      const matches = await passwordMatches(customer, body.password);
+      if (!customer || !matches) {
+        throw ValidationError.single('phone', texts.badCredentials);
       }
-      if (customer.status !== CUSTOMER_ACTIVE) throw accountBlocked();
+      ctx.signInGuard.passed(body.phone, request.ip);
+      if (customer.status !== CUSTOMER_ACTIVE) throw accountBlocked(texts.accountBlocked);
       return signInAnswer(ctx, customer.id, body.fcm_token);
     }
 
     const body = parseBody(otpLogin, request.body);
-    countLoginAttempt(ctx, body.phone);
+    beginAttempt(ctx, request, body.phone);
     const check = ctx.otp.check(body.phone, body.otp);
     if (check !== 'valid') {
-      throw ValidationError.single('otp', check === 'wrong' ? msg.otpWrong() : msg.otpExpired());
+      throw ValidationError.single('otp', check === 'wrong' ? texts.otpWrong : texts.otpExpired);
     }
+    ctx.signInGuard.passed(body.phone, request.ip);
     const customer = findCustomerByPhone(ctx.db, body.phone);
-    // The code stays usable, so that the customer can register with it instead.
-    if (!customer) throw ValidationError.single('phone', msg.noAccountForPhone());
+    // Told only to whoever holds the phone's code; the code stays usable for registering.
+    if (!customer) throw ValidationError.single('phone', texts.noAccountForPhone);
     ctx.otp.consume(body.phone);
-    if (customer.status !== CUSTOMER_ACTIVE) throw accountBlocked();
+    if (customer.status !== CUSTOMER_ACTIVE) throw accountBlocked(texts.accountBlocked);
     return signInAnswer(ctx, customer.id, body.fcm_token);
   });
 }

@@ -6,6 +6,7 @@ import type { Fault } from '../http/faults';
 import { fieldErrorsOf } from '../http/fields';
 import { userJson } from '../json/user_json';
 import { findCustomerByPhone, setCustomerStatus } from '../repositories/customers';
+import { canonicalPhone } from '../services/phone';
 
 const statusBody = z.object({ status: z.union([z.literal(0), z.literal(1)]) });
 
@@ -60,8 +61,11 @@ const faultJson = (fault: Fault) => ({
   times_left: fault.remaining,
 });
 
-const phoneParam = (params: unknown): string =>
-  String((params as Record<string, unknown>).phone ?? '').trim();
+/** The phone of the path in its canonical spelling (as it was typed when it is none). */
+function phoneParam(params: unknown): string {
+  const typed = String((params as Record<string, unknown>).phone ?? '').trim();
+  return canonicalPhone(typed) ?? typed;
+}
 
 /** Development controls for the app's tests; not registered at all in production mode. */
 export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: DevTools): void {
@@ -86,7 +90,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
       method: body.method,
       path: body.path,
       query: body.query ?? null,
-      phone: body.phone ?? null,
+      phone: body.phone === undefined ? null : (canonicalPhone(body.phone) ?? body.phone),
       status: body.status ?? null,
       delayMs: body.delay_ms ?? 0,
       body: body.body ?? null,

@@ -3,9 +3,10 @@ import { z } from 'zod';
 import type { AppContext } from '../context';
 import { ValidationError } from '../http/errors';
 import { otpField, parseBody, passwordField, phoneField, requiredText } from '../http/fields';
-import { msg } from '../http/messages';
+import { signInTexts } from '../http/sign_in_texts';
 import { findCustomerByPhone, insertCustomer } from '../repositories/customers';
 import { hashPassword } from '../services/passwords';
+import { beginAttempt } from './auth_routes';
 import { signInAnswer } from './sign_in';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -24,13 +25,17 @@ const isUniqueViolation = (error: unknown): boolean =>
 export function registerRegistrationRoute(app: FastifyInstance, ctx: AppContext): void {
   app.post('/customer/register', async (request, reply) => {
     const body = parseBody(registerBody, request.body);
-    // Checked before the code, so a taken phone does not use up a try.
-    if (findCustomerByPhone(ctx.db, body.phone)) {
-      throw ValidationError.single('phone', msg.phoneTaken());
-    }
+    const texts = signInTexts(request);
+    // The code first: only whoever holds the phone's code learns whether it has an account.
+    beginAttempt(ctx, request, body.phone);
     const check = ctx.otp.check(body.phone, body.otp);
     if (check !== 'valid') {
-      throw ValidationError.single('otp', check === 'wrong' ? msg.otpWrong() : msg.otpExpired());
+      throw ValidationError.single('otp', check === 'wrong' ? texts.otpWrong : texts.otpExpired);
+    }
+    ctx.signInGuard.passed(body.phone, request.ip);
+    // The code stays usable, so that the customer can sign in with it instead.
+    if (findCustomerByPhone(ctx.db, body.phone)) {
+      throw ValidationError.single('phone', texts.phoneTaken);
     }
     const passwordHash = await hashPassword(body.password);
     let customerId: number;
@@ -42,7 +47,7 @@ export function registerRegistrationRoute(app: FastifyInstance, ctx: AppContext)
       );
     } catch (error) {
       // Two registrations of one phone at once: the second one loses here.
-      if (isUniqueViolation(error)) throw ValidationError.single('phone', msg.phoneTaken());
+      if (isUniqueViolation(error)) throw ValidationError.single('phone', texts.phoneTaken);
       throw error;
     }
     ctx.otp.consume(body.phone);

@@ -38,7 +38,8 @@ export class OtpService {
     private readonly latestCodes: Map<string, string> | null,
   ) {}
 
-  async send(phone: string): Promise<OtpSendResult> {
+  /** `onSending` runs when a code is about to go out (not when the request is refused). */
+  async send(phone: string, onSending?: () => void): Promise<OtpSendResult> {
     const now = this.clock();
     const previous = this.row(phone);
     if (previous && now < previous.sent_at + this.settings.resendMs) {
@@ -55,6 +56,7 @@ export class OtpService {
     // Stored only after the sender took it, so that a failed send neither blocks a retry
     // nor leaves a code that nobody received.
     this.sending.add(phone);
+    onSending?.();
     try {
       await this.sender.sendOtp(phone, code);
     } finally {

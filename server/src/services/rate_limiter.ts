@@ -1,6 +1,6 @@
 import type { Clock } from './clock';
 
-/** Counts events per key in a sliding window, in memory; used for login attempts per phone. */
+/** Counts events per key in a sliding window, in memory. */
 export class SlidingWindowLimiter {
   private readonly hits = new Map<string, number[]>();
 
@@ -20,6 +20,13 @@ export class SlidingWindowLimiter {
 
   hit(key: string): void {
     this.hits.set(key, [...this.recent(key), this.clock()]);
+  }
+
+  /** Takes back the latest event of the key. */
+  unhit(key: string): void {
+    const recent = this.recent(key);
+    recent.pop();
+    if (recent.length === 0) this.hits.delete(key);
   }
 
   private recent(key: string): number[] {

@@ -33,8 +33,20 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/**
+ * The tests register many customers from one address, so the code limits per client and in
+ * total are raised; the tests of those limits set their own.
+ */
 export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig {
-  return { ...loadConfig({}), dbPath: ':memory:', logLevel: 'silent', port: 0, ...overrides };
+  return {
+    ...loadConfig({}),
+    dbPath: ':memory:',
+    logLevel: 'silent',
+    port: 0,
+    otpClientMaxPerMinute: 1000,
+    otpTotalMaxPerMinute: 1000,
+    ...overrides,
+  };
 }
 
 /** A real server on a free loopback port with its own in-memory database. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { localeProvider } from '../localization/locale_provider';
 import { secureStore } from '../storage/secure_store';
 import type * as SecureStoreMock from '../storage/__mocks__/secure_store';
 import { fakeHttpAdapter, type FakeReply } from './fake_http_adapter';
@@ -75,6 +76,27 @@ describe('the request hook', () => {
       'https://api.test/api/customer/send-otp',
     );
   });
+
+  it.each([
+    ['ar', 'ar'],
+    ['en', 'en'],
+    ['en-GB', 'en'],
+    ['fr', 'ar'],
+  ])(
+    'sends the app language %j as Accept-Language %j, read for every request',
+    async (locale, header) => {
+      const { client, requests } = clientAnswering({ status: 200, body: {} });
+      localeProvider.setState({ locale });
+      await client.get('/customer/trips');
+      localeProvider.setState({ locale: locale === 'en' ? 'ar' : 'en' });
+      await client.get('/customer/trips');
+      expect(requests.map((r) => r.headers['Accept-Language'])).toEqual([
+        header,
+        locale === 'en' ? 'ar' : 'en',
+      ]);
+      localeProvider.setState({ locale: 'ar' });
+    },
+  );
 
   it('fails the request, unsent, when the stored token cannot be read', async () => {
     jest.mocked(secureStore.get).mockRejectedValueOnce(new Error('keychain locked'));

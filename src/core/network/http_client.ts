@@ -6,6 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { isEnglish } from '../localization/language_code';
+import { localeProvider } from '../localization/locale_provider';
 import { preferences } from '../storage/preferences';
 import { secureStore } from '../storage/secure_store';
 import { ApiEndpoints } from './api_endpoints';
@@ -92,6 +94,12 @@ async function addBearerToken(config: InternalAxiosRequestConfig) {
   return config;
 }
 
+/** The app's language at the moment of the request, so that the backend answers in it. */
+function addLanguage(config: InternalAxiosRequestConfig) {
+  config.headers.set('Accept-Language', isEnglish(localeProvider.getState().locale) ? 'en' : 'ar');
+  return config;
+}
+
 /**
  * 401 ends the stored session (token, then record) and 403 marks a blocked
  * account; both become bad-response errors with the account error inside.
@@ -132,6 +140,7 @@ export function createHttpClient(baseURL: string = ApiEndpoints.baseUrl): AxiosI
     validateStatus: (status) => status >= 200 && status <= 299,
   });
   client.interceptors.request.use(addBearerToken);
+  client.interceptors.request.use(addLanguage);
   client.interceptors.response.use(undefined, (error: unknown) => accountErrorHook(client, error));
   return client;
 }

@@ -126,6 +126,41 @@ describe('PasswordAuthService', () => {
     });
   });
 
+  it.each([
+    [
+      'login',
+      (s: PasswordAuthService) => s.login('+962 79 000 0003', 'pass\u202E', null),
+      '{"phone":"0790000003","password":"pass\u202E"}',
+    ],
+    [
+      'code login',
+      (s: PasswordAuthService) => s.loginWithOtp('00962790000003', '1234', null),
+      '{"phone":"0790000003","otp":"1234"}',
+    ],
+    [
+      'registration',
+      (s: PasswordAuthService) => s.register('\u202EOmar\u0000', '\u200E+962790000003', 'x', '1'),
+      '{"name":"Omar","phone":"0790000003","password":"x","otp":"1"}',
+    ],
+    [
+      'a code request',
+      (s: PasswordAuthService) => s.sendOtp('٠٧٩٠٠٠٠٠٠٣'),
+      '{"phone":"0790000003"}',
+    ],
+    [
+      'a code request for no phone number, as typed',
+      (s: PasswordAuthService) => s.sendOtp('07-nine'),
+      '{"phone":"07-nine"}',
+    ],
+  ])(
+    'sends the canonical phone for %s, the name without controls, the password as typed',
+    async (_label, call, body) => {
+      const { service, requests } = serviceAnswering(signedIn);
+      await call(service);
+      expect(requests[0]?.rawBody).toBe(body);
+    },
+  );
+
   it('signs out with no body', async () => {
     const { service, requests } = serviceAnswering({ status: 204 });
     await expect(service.logout()).resolves.toBeUndefined();

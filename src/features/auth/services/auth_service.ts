@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { dioProvider } from '../../../core/network/http_client';
+import { canonicalPhone } from '../../../core/utils/phone_number';
+import { withoutControls } from '../../../core/utils/plain_text';
 import { UserModel } from '../models/user_model';
 
 /** What a successful sign-in or registration yields. */
@@ -53,18 +55,25 @@ export function extractResult(body: unknown): SignInResult {
   return { token, user: UserModel.fromJson(user) };
 }
 
-/** The one AuthService: speaks the backend's authentication endpoints, keeps no state. */
+/** The phone as the backend keeps it, without the controls a paste may bring along. */
+const phoneOf = (typed: string): string => canonicalPhone(withoutControls(typed));
+
+/**
+ * The one AuthService: speaks the backend's authentication endpoints, keeps no state. Phones
+ * go out in their canonical spelling and the name without NUL or direction controls; the
+ * password and the code are sent as typed.
+ */
 export class PasswordAuthService implements AuthService {
   constructor(private readonly client: AxiosInstance) {}
 
   async login(phone: string, password: string, fcmToken: string | null): Promise<SignInResult> {
-    const body: Record<string, string> = { phone, password };
+    const body: Record<string, string> = { phone: phoneOf(phone), password };
     if (fcmToken) body.fcm_token = fcmToken;
     return extractResult((await this.client.post<unknown>('/customer/login', body)).data);
   }
 
   async loginWithOtp(phone: string, otp: string, fcmToken: string | null): Promise<SignInResult> {
-    const body: Record<string, string> = { phone, otp };
+    const body: Record<string, string> = { phone: phoneOf(phone), otp };
     if (fcmToken) body.fcm_token = fcmToken;
     return extractResult((await this.client.post<unknown>('/customer/login', body)).data);
   }
@@ -75,12 +84,12 @@ export class PasswordAuthService implements AuthService {
     password: string,
     otp: string,
   ): Promise<SignInResult> {
-    const body = { name, phone, password, otp };
+    const body = { name: withoutControls(name), phone: phoneOf(phone), password, otp };
     return extractResult((await this.client.post<unknown>('/customer/register', body)).data);
   }
 
   async sendOtp(phone: string): Promise<void> {
-    await this.client.post('/customer/send-otp', { phone });
+    await this.client.post('/customer/send-otp', { phone: phoneOf(phone) });
   }
 
   async logout(): Promise<void> {

@@ -136,6 +136,20 @@ describe('TripRequest.toJson', () => {
     ],
     ['notes of two blanks go unchanged', { customerNotes: '  ' }, 'customer_notes', '  '],
     ['the name is not trimmed', { tripName: ' Trip ' }, 'trip_name', ' Trip '],
+    ['a name loses an override', { tripName: '\u202Eevil' }, 'trip_name', 'evil'],
+    ['notes lose NUL', { customerNotes: 'Water\u0000 please' }, 'customer_notes', 'Water please'],
+    [
+      'a typed area loses its isolates',
+      { originArea: null, customOriginArea: '\u2067Abdoun\u2069' },
+      'origin_area_name',
+      'Abdoun',
+    ],
+    [
+      'a typed destination loses its marks',
+      { customDestinationArea: '\u200FOld market\u200E' },
+      'destination_area_name',
+      'Old market',
+    ],
   ])('%s', (_, change, key, value) => {
     const body = TripRequest.toJson({ ...base, ...change }) as unknown as Record<string, unknown>;
     expect(body[key]).toBe(value);
@@ -147,6 +161,12 @@ describe('TripRequest.toJson', () => {
     ['a listed area', { customOriginArea: 'Typed' }, 'origin_area_name'],
     ['an empty typed area', { originArea: null, customOriginArea: '' }, 'origin_area_name'],
     ['an empty typed area', { originArea: null, customOriginArea: '' }, 'origin_area_id'],
+    ['notes of controls alone', { customerNotes: '\u202E\u0000' }, 'customer_notes'],
+    [
+      'a typed area of controls alone',
+      { originArea: null, customOriginArea: '\u200F' },
+      'origin_area_name',
+    ],
     ['the id', {}, 'id'],
     ['the status', {}, 'status'],
     ['the trip', {}, 'trip'],

@@ -1,4 +1,5 @@
 import { dateTimeText, type TimeTextContext } from '../../../core/localization/time_format';
+import { withoutControls } from '../../../core/utils/plain_text';
 import { Area } from './area';
 import { BusType } from './bus_type';
 import { City } from './city';
@@ -100,23 +101,29 @@ function fromJson(json: unknown): TripRequest {
   };
 }
 
-/** A listed area travels by id; a typed one by name, only when no listed one is set. */
+/**
+ * A listed area travels by id; a typed one by name, only when no listed one is set. Typed
+ * texts go without NUL and direction controls (`withoutControls`), and a text of nothing
+ * else is left out like an empty one.
+ */
 function toJson(request: TripRequest): TripRequestJson {
-  const { originArea, customOriginArea, destinationArea, customDestinationArea } = request;
+  const { originArea, destinationArea } = request;
+  const notes = withoutControls(request.customerNotes ?? '');
+  const originName = withoutControls(request.customOriginArea ?? '');
+  const destinationName = withoutControls(request.customDestinationArea ?? '');
   return {
-    trip_name: request.tripName,
+    trip_name: withoutControls(request.tripName),
     origin_city_id: request.originCity.id,
     destination_city_id: request.destinationCity.id,
     passengers_count: request.passengersCount,
     ...(request.busType !== null && { bus_type_id: request.busType.id }),
     start_datetime: request.startDatetime,
     end_datetime: request.endDatetime,
-    ...(request.customerNotes && { customer_notes: request.customerNotes }),
+    ...(notes && { customer_notes: notes }),
     ...(originArea !== null && { origin_area_id: originArea.id }),
-    ...(originArea === null && customOriginArea && { origin_area_name: customOriginArea }),
+    ...(originArea === null && originName && { origin_area_name: originName }),
     ...(destinationArea !== null && { destination_area_id: destinationArea.id }),
-    ...(destinationArea === null &&
-      customDestinationArea && { destination_area_name: customDestinationArea }),
+    ...(destinationArea === null && destinationName && { destination_area_name: destinationName }),
   };
 }
 
