@@ -10,6 +10,9 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { serviceOriginFor } from '../../src/core/network/api_endpoints';
 import { inlineScripts, withContentSecurityPolicy } from '../web/content_security_policy';
 import { finishWebBuild } from '../web/finish_web_build';
+import { withPageHead } from '../web/page_head_html';
+import { tr } from '../../src/core/localization/app_strings';
+import { APP_TITLE } from '../../src/core/root/page_head';
 import { withManifestLinks } from '../web/web_manifest';
 
 const page = `<!DOCTYPE html><html><head><meta charset="utf-8" /><title>x</title>
@@ -108,6 +111,27 @@ describe('the finished build', () => {
       assert.ok(report.compressed.files >= 4);
     } finally {
       await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the page head at build time', () => {
+  it('gives every page the app title and the Arabic description once, after the charset', () => {
+    const routerPage = page
+      .replace('<title>x</title>', '')
+      .replace('<head>', '<head><title data-rh="true"></title>');
+    for (const html of [page, routerPage]) {
+      const once = withPageHead(html);
+      assert.equal(withPageHead(once), once);
+      assert.deepEqual(once.match(/<title\b[^>]*>[^<]*<\/title>/g), [
+        `<title>${APP_TITLE}</title>`,
+      ]);
+      const descriptions = [...once.matchAll(/<meta name="description" content="([^"]*)">/g)];
+      assert.deepEqual(
+        descriptions.map((m) => m[1]),
+        [tr('ar', 'app_info')],
+      );
+      assert.ok(once.indexOf('<title>') > once.indexOf('charset'));
     }
   });
 });

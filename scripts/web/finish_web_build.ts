@@ -1,7 +1,8 @@
 /**
  * Finishes an exported web build (`expo export --platform web`), whatever its output mode:
  *   tsx scripts/web/finish_web_build.ts <dir>
- * 1. writes the web app manifest and its icons, and links them in every HTML file;
+ * 1. writes the web app manifest and its icons, and links them in every HTML file, with the
+ *    page's title and description;
  * 2. writes the Content-Security-Policy into every HTML file, with the hashes of that file's
  *    inline scripts;
  * 3. generates the service worker (sw.js), which precaches every file of the build, so that
@@ -21,6 +22,7 @@ import { serviceOriginFor } from '../../src/core/network/api_endpoints';
 import { mainColor } from '../../src/core/theme/colors';
 import { withContentSecurityPolicy } from './content_security_policy';
 import { ENCODINGS, HASHED_NAME } from './host_headers';
+import { withPageHead } from './page_head_html';
 import { PAGE_ROUTES_FILE, pageRoutesScript } from './page_routes_sw';
 import { writeCompressedCopies, type CompressionReport } from './precompress';
 import { MANIFEST_FILE, MANIFEST_ICONS, webManifest, withManifestLinks } from './web_manifest';
@@ -81,7 +83,8 @@ export async function finishWebBuild(
   if (pages.length === 0) throw new Error(`No HTML file in ${outDir}: is it a web export?`);
   for (const file of pages) {
     const html = await fs.readFile(file, 'utf8');
-    await fs.writeFile(file, withContentSecurityPolicy(withManifestLinks(html), serviceOrigin));
+    const page = withPageHead(withManifestLinks(html));
+    await fs.writeFile(file, withContentSecurityPolicy(page, serviceOrigin));
   }
   await fs.writeFile(path.join(outDir, PAGE_ROUTES_FILE), await pageRoutesScript(outDir));
   const { count, size, warnings } = await generateSW({
