@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { writeCompressedCopies } from '../scripts/web/precompress';
 import { ownWebPort } from './ports';
 import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
@@ -212,8 +213,9 @@ test.describe('without a network', () => {
         await expect(page.getByTestId('login-submit')).toBeVisible();
         await expect(snackBar(page, text(lang, 'new_version_ready'))).toHaveCount(0);
 
-        // A new build is put in place; the next start finds it.
+        // A new build is put in place (with its compressed copies); the next start finds it.
         await fs.appendFile(path.join(dir, 'sw.js'), '\n// the next version\n');
+        await writeCompressedCopies(dir);
         await page.reload();
         const offer = snackBar(page, text(lang, 'new_version_ready'));
         await expect(offer).toBeVisible();
