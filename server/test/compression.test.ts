@@ -27,11 +27,11 @@ function rawGet(url: string, headers: Record<string, string>): Promise<RawAnswer
   });
 }
 
-const decoders: Record<string, (body: Buffer) => Buffer> = {
+const decoders = {
   br: brotliDecompressSync,
   gzip: gunzipSync,
-  identity: (body) => body,
-};
+  identity: (body: Buffer) => body,
+} as const;
 
 describe('compressed answers', () => {
   let server: TestServer;
@@ -42,7 +42,7 @@ describe('compressed answers', () => {
   });
   after(() => server.close());
 
-  const cases: [string, string][] = [
+  const cases: [string, keyof typeof decoders][] = [
     ['br, gzip, deflate', 'br'],
     ['gzip;q=1, br;q=0.5', 'gzip'],
     ['gzip', 'gzip'],
@@ -56,7 +56,7 @@ describe('compressed answers', () => {
       const answer = await rawGet(`${server.base}/api/customer/invoices`, headers);
       assert.equal(answer.status, 200);
       assert.equal(answer.headers['content-encoding'] ?? 'identity', expected);
-      const text = (decoders[expected] ?? decoders.identity)(answer.body).toString('utf8');
+      const text = decoders[expected](answer.body).toString('utf8');
       assert.ok(text.length > COMPRESSION_THRESHOLD_BYTES, 'the page is above the threshold');
       const page = JSON.parse(text) as { data: unknown[] };
       assert.ok(Array.isArray(page.data) && page.data.length > 0);
