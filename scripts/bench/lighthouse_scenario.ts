@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { signInDemo } from './bench_backend';
 import { launchDebuggableChromium } from './lighthouse_chromium';
 import { markdownTable } from './report';
-import { median } from './stats';
+import { formatKb, median } from './stats';
 
 export const LIGHTHOUSE_RUNS = 3;
 
@@ -52,6 +52,8 @@ export interface LighthouseSample {
   readonly lcpMs: number;
   readonly tbtMs: number;
   readonly ttiMs: number;
+  /** Bytes over the wire for the whole load (Lighthouse's total byte weight). */
+  readonly transferBytes: number;
   /** Weighted Best Practices and SEO audits that did not pass: what costs points. */
   readonly flagged: readonly string[];
   readonly warnings: readonly string[];
@@ -81,6 +83,7 @@ export function sampleOf(lhr: LighthouseResultJson): LighthouseSample {
     lcpMs: metric(lhr, 'largest-contentful-paint'),
     tbtMs: metric(lhr, 'total-blocking-time'),
     ttiMs: metric(lhr, 'interactive'),
+    transferBytes: metric(lhr, 'total-byte-weight'),
     flagged,
     warnings: [...(lhr.runWarnings ?? [])],
   };
@@ -97,6 +100,7 @@ export interface LighthouseFigures {
   readonly lcpMs: number;
   readonly tbtMs: number;
   readonly ttiMs: number;
+  readonly transferBytes: number;
   readonly flagged: readonly string[];
   readonly samples: readonly LighthouseSample[];
 }
@@ -118,6 +122,7 @@ export function summariseLighthouse(
     lcpMs: of((s) => s.lcpMs),
     tbtMs: of((s) => s.tbtMs),
     ttiMs: of((s) => s.ttiMs),
+    transferBytes: of((s) => s.transferBytes),
     flagged: [...new Set(samples.flatMap((s) => s.flagged))],
     samples,
   };
@@ -226,7 +231,17 @@ const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 export function renderLighthouse(result: LighthouseScenarioResult): string {
   const t = lighthouseTargets;
   const rows = [
-    ['Page (median)', 'Performance', 'LCP', 'TBT', 'TTI', 'FCP', 'Best Practices', 'SEO'],
+    [
+      'Page (median)',
+      'Performance',
+      'LCP',
+      'TBT',
+      'TTI',
+      'FCP',
+      'Best Practices',
+      'SEO',
+      'Transferred',
+    ],
     ...result.pages.map((p) => [
       p.page,
       String(p.performance),
@@ -236,6 +251,7 @@ export function renderLighthouse(result: LighthouseScenarioResult): string {
       seconds(p.fcpMs),
       String(p.bestPractices),
       String(p.seo),
+      formatKb(p.transferBytes),
     ]),
   ];
   return [
