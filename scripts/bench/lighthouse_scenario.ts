@@ -8,6 +8,7 @@
 // Medians of 3 runs; figures only, nothing is asserted.
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 
 import { signInDemo } from './bench_backend';
 import { launchDebuggableChromium } from './lighthouse_chromium';
@@ -143,6 +144,12 @@ export interface LighthouseScenarioResult {
   readonly runs: number;
   readonly pages: readonly LighthouseFigures[];
   readonly seconds: number;
+  /**
+   * The machine's one-minute load average after each run, and its cores: Lighthouse slows
+   * the CPU time it observes by 4, so a busy machine inflates blocking time and TTI.
+   */
+  readonly loadAverages: readonly number[];
+  readonly cores: number;
 }
 
 function lighthouseVersion(): string {
@@ -199,6 +206,7 @@ export async function runLighthouseScenario(
   const runs = options.runs ?? LIGHTHOUSE_RUNS;
   const { default: lighthouse } = await import('lighthouse');
   const samples: LighthouseSample[][] = lighthousePages.map(() => []);
+  const loadAverages: number[] = [];
   for (let run = 1; run <= runs; run++) {
     const browser = await launchDebuggableChromium(options.chromiumPath);
     try {
@@ -215,6 +223,7 @@ export async function runLighthouseScenario(
     } finally {
       await browser.close();
     }
+    loadAverages.push(loadavg()[0] ?? 0);
   }
   return {
     lighthouse: lighthouseVersion(),
@@ -223,6 +232,8 @@ export async function runLighthouseScenario(
       summariseLighthouse(page.name, `${options.appOrigin}${page.path}`, samples[index] ?? []),
     ),
     seconds: (performance.now() - started) / 1000,
+    loadAverages,
+    cores: availableParallelism(),
   };
 }
 
@@ -261,6 +272,11 @@ export function renderLighthouse(result: LighthouseScenarioResult): string {
     `Targets: login TTI <= ${seconds(t.loginInteractiveMaxMs)}, cold LCP <= ${seconds(t.coldLcpMaxMs)}, ` +
       `TBT <= ${t.tbtMaxMs} ms, Performance >= ${t.performanceMin}, ` +
       `Best Practices ${t.bestPracticesMin}, SEO >= ${t.seoMin}`,
+    `Load average after each run: ${result.loadAverages.map((l) => l.toFixed(1)).join(', ')} ` +
+      `on ${result.cores} cores` +
+      (result.loadAverages.some((l) => l > result.cores)
+        ? ' (a busy machine: blocking time and TTI read high)'
+        : ''),
     '',
     ...markdownTable(rows),
     ...result.pages.flatMap((p) => [
