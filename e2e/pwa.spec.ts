@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startStaticServer, type StaticServer } from '../scripts/static_server';
+import { writeCompressedCopies } from '../scripts/web/precompress';
 import { ownWebPort } from './ports';
 import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
@@ -93,6 +94,44 @@ test.describe('installable web app', () => {
     // That refusal was the point of this test; any other breach still fails it.
     cspViolations.splice(0);
   });
+
+  test('the host sends the page policy as a header, compresses the code and refuses framing', async ({
+    page,
+  }) => {
+    const entries: { url: string; encoding?: string; cache?: string }[] = [];
+    page.on('response', (response) => {
+      if (/\/_expo\/static\/js\/web\/entry-[0-9a-f]+\.js$/.test(response.url())) {
+        const headers = response.headers();
+        entries.push({
+          url: response.url(),
+          encoding: headers['content-encoding'],
+          cache: headers['cache-control'],
+        });
+      }
+    });
+    const answer = await page.goto('/login');
+    const headers = answer?.headers() ?? {};
+    const meta =
+      (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ??
+      '';
+    expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['cache-control']).toBe('no-cache');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    expect(entries).toEqual([
+      expect.objectContaining({ encoding: 'br', cache: 'public, max-age=31536000, immutable' }),
+    ]);
+    // Another site framing the login page gets nothing drawn.
+    const framer = await page.context().newPage();
+    const blocked = framer.waitForEvent('console', (message) =>
+      message.text().includes('frame-ancestors'),
+    );
+    await framer.setContent(`<iframe src="${page.url()}"></iframe>`);
+    await blocked;
+    const frame = framer.frames().find((f) => f !== framer.mainFrame());
+    expect(await frame?.locator('[data-testid="login-submit"]').count()).toBe(0);
+    await framer.close();
+  });
 });
 
 // These tests serve the build themselves, so that they can stop or change it.
@@ -174,8 +213,9 @@ test.describe('without a network', () => {
         await expect(page.getByTestId('login-submit')).toBeVisible();
         await expect(snackBar(page, text(lang, 'new_version_ready'))).toHaveCount(0);
 
-        // A new build is put in place; the next start finds it.
+        // A new build is put in place (with its compressed copies); the next start finds it.
         await fs.appendFile(path.join(dir, 'sw.js'), '\n// the next version\n');
+        await writeCompressedCopies(dir);
         await page.reload();
         const offer = snackBar(page, text(lang, 'new_version_ready'));
         await expect(offer).toBeVisible();

@@ -1,3 +1,4 @@
+import { text } from './support/screens';
 import { documentDirection, expect, screenBackground, test } from './support/app';
 import { signIn } from './support/session';
 
@@ -15,7 +16,19 @@ test.describe('app shell', () => {
     await expect(page.getByText('تسجيل الدخول').first()).toBeVisible();
     expect(await screenBackground(page)).toBe('rgb(238, 245, 255)');
     expect(await page.title()).toBe('Tirvan B2C');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      text('ar', 'app_info'),
+    );
     expect(pageErrors).toEqual([]);
+  });
+
+  test('the page drawn at build time carries the title and the Arabic description', async ({
+    request,
+  }) => {
+    const html = await (await request.get('/login')).text();
+    expect(html).toContain('<title>Tirvan B2C</title>');
+    expect(html).toContain(`<meta name="description" content="${text('ar', 'app_info')}">`);
   });
 
   test('a stored English choice turns the app English and left to right', async ({
@@ -26,6 +39,11 @@ test.describe('app shell', () => {
     await page.goto('/login');
     await expect(page.getByText('Welcome back! Enter your details to continue')).toBeVisible();
     expect(await documentDirection(page)).toEqual({ dir: 'ltr', lang: 'en' });
+    expect(await page.title()).toBe('Tirvan B2C');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute(
+      'content',
+      text('en', 'app_info'),
+    );
   });
 
   test('a stored dark theme turns the app dark', async ({ page, seedStorage }) => {

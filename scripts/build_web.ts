@@ -3,8 +3,8 @@
  * browser tests' build, the bench):
  *   1. the web fonts (scripts/fonts/web_fonts.ts), which the bundles import;
  *   2. `expo export --platform web`: one HTML file per route, drawn at build time;
- *   3. the finish (scripts/web/finish_web_build.ts): manifest, Content-Security-Policy and
- *      service worker.
+ *   3. the finish (scripts/web/finish_web_build.ts): manifest, Content-Security-Policy,
+ *      service worker, and the Brotli and gzip copies of the text files.
  * Usage: tsx scripts/build_web.ts [outDir]   (default dist). Set EXPO_PUBLIC_SERVICE_HOST (and
  * the other EXPO_PUBLIC_* settings) first; the README says how to host the folder.
  */

@@ -2,10 +2,23 @@
 // build time has one HTML file per route: /login is login.html, /trip/17 is
 // trip/[id].html, and an unknown path gets +not-found.html with status 404. A
 // single-page build (one index.html) gets that file for every path.
+// It answers as the production host should (scripts/web/host_headers.ts): with the
+// build's Brotli or gzip copy of a file when the browser takes it, hashed files
+// cached for a year and the rest revalidated, and the security headers.
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import {
+  ENCODINGS,
+  SECURITY_HEADERS,
+  cacheControlFor,
+  policyHeaderOf,
+  preferredEncoding,
+  type Encoding,
+} from './web/host_headers';
+import { isCompressible } from './web/precompress';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -165,18 +178,39 @@ async function handle(
     res.writeHead(404).end();
     return;
   }
-  const { size } = await fs.stat(found.file);
-  // Uncompressed on purpose: the bench computes gzip sizes itself.
-  res.writeHead(found.status, {
+  const headers: Record<string, string | number> = {
+    ...SECURITY_HEADERS,
     'Content-Type': contentTypeFor(found.file),
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
-  });
+    'Cache-Control': cacheControlFor(
+      `/${path.relative(root, found.file).split(path.sep).join('/')}`,
+    ),
+  };
+  if (contentTypeFor(found.file).startsWith('text/html')) {
+    const policy = policyHeaderOf(await fs.readFile(found.file, 'utf8'));
+    if (policy !== null) headers['Content-Security-Policy'] = policy;
+  }
+  const copies = await compressedCopies(found.file);
+  if (copies.size > 0) headers.Vary = 'Accept-Encoding';
+  const encoding = preferredEncoding(req.headers['accept-encoding'], [...copies.keys()]);
+  const sent = encoding === null ? found.file : (copies.get(encoding) ?? found.file);
+  if (encoding !== null) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = (await fs.stat(sent)).size;
+  res.writeHead(found.status, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(found.file).pipe(res);
+  createReadStream(sent).pipe(res);
+}
+
+/** The compressed copies the build wrote beside a file, by encoding. */
+async function compressedCopies(file: string): Promise<Map<Encoding, string>> {
+  const copies = new Map<Encoding, string>();
+  if (!isCompressible(file)) return copies;
+  for (const { name, suffix } of ENCODINGS) {
+    if ((await existingFile(file + suffix)) !== null) copies.set(name, file + suffix);
+  }
+  return copies;
 }
 
 /** Serves `rootDir` on 127.0.0.1 (`port` 0 picks a free one). */

@@ -7,6 +7,7 @@ import { stripVTControlCharacters } from 'node:util';
 
 import { prepareWebSources } from '../build_web';
 import { finishWebBuild } from '../web/finish_web_build';
+import { writeCompressedCopies } from '../web/precompress';
 
 export interface WebBuild {
   readonly label: string;
@@ -69,6 +70,9 @@ export async function exportWeb(options: ExportOptions): Promise<WebBuild> {
   if (options.finish) {
     // What `npm run build:web` ships: manifest, Content-Security-Policy, service worker.
     await finishWebBuild(options.outDir, { serviceHost: options.env.EXPO_PUBLIC_SERVICE_HOST });
+  } else {
+    // The fixtures are served compressed as the app is, so that the comparison stays fair.
+    await writeCompressedCopies(options.outDir);
   }
   return { label: options.label, outDir: options.outDir, seconds };
 }

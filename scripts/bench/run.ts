@@ -5,7 +5,8 @@
 // bytes until then and in all. It also times sign-in to home (and whether a
 // loading frame shows in between), scrolls 1,000 invoices at the machine's
 // speed and with the CPU 4x slower, reopens the trips offline, and opens each
-// signed-in screen from home. Figures are printed and written to
+// signed-in screen from home; last, Lighthouse judges the login page and, signed
+// in, home and the invoices cold (lighthouse_scenario.ts). Figures are printed and written to
 // bench-results/bench.json; nothing is asserted.
 //
 // Ports: free ones by default; BENCH_PORT=<n> uses n (backend), n+1 (app),
@@ -24,6 +25,7 @@ import {
   runInvoicesScenario,
   type InvoicesScenarioResult,
 } from './invoices_scenario';
+import { renderLighthouse, runLighthouseScenario } from './lighthouse_scenario';
 import { measureColdLoad, type LoadTarget } from './measure_loads';
 import {
   renderOfflineTrips,
@@ -184,10 +186,7 @@ async function withBackend<T>(base: number, run: (backendPort: number) => Promis
 }
 
 /** Builds the app against the bench's backend, serves it and runs `run` on it alone. */
-async function withServedApp(
-  executablePath: string,
-  run: (browser: Browser, appOrigin: string) => Promise<void>,
-): Promise<void> {
+async function withServedBuild(run: (appOrigin: string) => Promise<void>): Promise<void> {
   await fs.mkdir(resultsDir, { recursive: true });
   const base = portBase();
   await withBackend(base, async (backendPort) => {
@@ -201,13 +200,42 @@ async function withServedApp(
       finish: true,
     });
     const server = await startStaticServer(build.outDir, portAt(base, 1));
-    const browser = await chromium.launch({ executablePath, headless: true });
     try {
-      await run(browser, server.origin);
+      await run(server.origin);
     } finally {
-      await browser.close();
       await server.close();
     }
+  });
+}
+
+/** As withServedBuild, with a Playwright Chromium to drive it. */
+function withServedApp(
+  executablePath: string,
+  run: (browser: Browser, appOrigin: string) => Promise<void>,
+): Promise<void> {
+  return withServedBuild(async (appOrigin) => {
+    const browser = await chromium.launch({ executablePath, headless: true });
+    try {
+      await run(browser, appOrigin);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+/** `BENCH_SCENARIO=lighthouse` runs the Lighthouse scenario alone. */
+function lighthouseOnly(chromiumPathFound: string): Promise<void> {
+  return withServedBuild(async (appOrigin) => {
+    const lighthouse = await runLighthouseScenario({
+      appOrigin,
+      chromiumPath: chromiumPathFound,
+      log,
+    });
+    await fs.writeFile(
+      path.join(resultsDir, 'lighthouse.json'),
+      `${JSON.stringify(lighthouse, null, 2)}\n`,
+    );
+    process.stdout.write(`${renderLighthouse(lighthouse)}\n`);
   });
 }
 
@@ -240,6 +268,7 @@ function invoicesOnly(executablePath: string): Promise<void> {
 async function main(): Promise<void> {
   if (process.env.BENCH_SCENARIO === 'invoices') return invoicesOnly(chromiumPath());
   if (process.env.BENCH_SCENARIO === 'screens') return screensOnly(chromiumPath());
+  if (process.env.BENCH_SCENARIO === 'lighthouse') return lighthouseOnly(chromiumPath());
   const runs = runCount();
   const executablePath = chromiumPath();
   const base = portBase();
@@ -317,6 +346,11 @@ async function main(): Promise<void> {
         log,
       );
       const screens = await runScreensScenario({ appOrigin: appServer.origin, browser, log });
+      const lighthouse = await runLighthouseScenario({
+        appOrigin: appServer.origin,
+        chromiumPath: executablePath,
+        log,
+      });
 
       const report = {
         measuredAt: new Date().toISOString(),
@@ -332,6 +366,7 @@ async function main(): Promise<void> {
         invoices,
         offlineTrips,
         screens,
+        lighthouse,
         samples: {
           app: appSamples,
           blank: blankSamples,
@@ -347,6 +382,7 @@ async function main(): Promise<void> {
       process.stdout.write(`\n${invoices.map(renderInvoices).join('\n\n')}\n`);
       process.stdout.write(`${renderOfflineTrips(offlineTrips)}\n`);
       process.stdout.write(`\n${renderScreens(screens)}\n`);
+      process.stdout.write(`\n${renderLighthouse(lighthouse)}\n`);
       log(`figures written to ${path.relative(repoRoot, jsonPath)}`);
     } finally {
       await browser?.close();

@@ -52,7 +52,13 @@ describe('the app and the local backend as two packages', () => {
   const all = installedWith(Object.keys({ ...app.dependencies, ...app.devDependencies }));
 
   it("keeps the backend's packages out of the app's manifest", () => {
-    assert.deepEqual(serverPackages.sort(), ['@fastify/cors', 'better-sqlite3', 'fastify', 'zod']);
+    assert.deepEqual(serverPackages.sort(), [
+      '@fastify/compress',
+      '@fastify/cors',
+      'better-sqlite3',
+      'fastify',
+      'zod',
+    ]);
     for (const name of serverPackages) {
       assert.ok(!(name in (app.dependencies ?? {})), `${name} is no app dependency`);
       assert.ok(!(name in (app.devDependencies ?? {})), `${name} is no app dev dependency`);

@@ -48,8 +48,8 @@ export interface PolicyInput {
  * - connect-src: the app's origin (its own files, the service worker's precache) and the
  *   service host. The maps and WhatsApp hosts, the phone dialler and e-mail are links that
  *   the app opens, never addresses it connects to, so they appear nowhere here.
- * - frame-ancestors cannot be set from a <meta> tag: a host that can set headers should send
- *   `Content-Security-Policy: frame-ancestors 'none'` as well (see the README).
+ * - frame-ancestors cannot be set from a <meta> tag: the host sends the policy as a header
+ *   with `frame-ancestors 'none'` added (scripts/web/host_headers.ts, and the README).
  */
 export function contentSecurityPolicy({ serviceOrigin, scriptHashes }: PolicyInput): string {
   const directives: [string, ...string[]][] = [

@@ -1,12 +1,15 @@
 /**
  * Finishes an exported web build (`expo export --platform web`), whatever its output mode:
  *   tsx scripts/web/finish_web_build.ts <dir>
- * 1. writes the web app manifest and its icons, and links them in every HTML file;
+ * 1. writes the web app manifest and its icons, and links them in every HTML file, with the
+ *    page's title and description;
  * 2. writes the Content-Security-Policy into every HTML file, with the hashes of that file's
  *    inline scripts;
  * 3. generates the service worker (sw.js), which precaches every file of the build, so that
  *    the app opens without a network, and answers each page load with its route's precached
- *    page (sw-pages.js).
+ *    page (sw-pages.js);
+ * 4. writes a Brotli and a gzip copy beside every text file, for the host to answer with
+ *    (the browser decodes them, so the service worker precaches the files, not the copies).
  * EXPO_PUBLIC_SERVICE_HOST must be the value the build was made with: the policy lets the
  * page connect to that host alone.
  */
@@ -18,7 +21,10 @@ import { generateSW } from 'workbox-build';
 import { serviceOriginFor } from '../../src/core/network/api_endpoints';
 import { mainColor } from '../../src/core/theme/colors';
 import { withContentSecurityPolicy } from './content_security_policy';
+import { ENCODINGS, HASHED_NAME } from './host_headers';
+import { withPageHead } from './page_head_html';
 import { PAGE_ROUTES_FILE, pageRoutesScript } from './page_routes_sw';
+import { writeCompressedCopies, type CompressionReport } from './precompress';
 import { MANIFEST_FILE, MANIFEST_ICONS, webManifest, withManifestLinks } from './web_manifest';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -51,9 +57,6 @@ async function writeIcons(outDir: string): Promise<void> {
   }
 }
 
-/** Hashed file names (Metro's chunks and assets) never change content: no revision needed. */
-const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
-
 export interface FinishOptions {
   /** The setting the build was made with (EXPO_PUBLIC_SERVICE_HOST). */
   readonly serviceHost: string | undefined;
@@ -63,6 +66,7 @@ export interface FinishReport {
   readonly htmlFiles: number;
   readonly precachedFiles: number;
   readonly precachedBytes: number;
+  readonly compressed: CompressionReport;
 }
 
 export async function finishWebBuild(
@@ -79,7 +83,8 @@ export async function finishWebBuild(
   if (pages.length === 0) throw new Error(`No HTML file in ${outDir}: is it a web export?`);
   for (const file of pages) {
     const html = await fs.readFile(file, 'utf8');
-    await fs.writeFile(file, withContentSecurityPolicy(withManifestLinks(html), serviceOrigin));
+    const page = withPageHead(withManifestLinks(html));
+    await fs.writeFile(file, withContentSecurityPolicy(page, serviceOrigin));
   }
   await fs.writeFile(path.join(outDir, PAGE_ROUTES_FILE), await pageRoutesScript(outDir));
   const { count, size, warnings } = await generateSW({
@@ -91,6 +96,7 @@ export async function finishWebBuild(
       'workbox-*.js',
       '**/*.map',
       'metadata.json',
+      ...ENCODINGS.map(({ suffix }) => `**/*${suffix}`),
     ],
     importScripts: [PAGE_ROUTES_FILE],
     swDest: path.join(outDir, SERVICE_WORKER_FILE),
@@ -108,7 +114,9 @@ export async function finishWebBuild(
     sourcemap: false,
   });
   for (const warning of warnings) console.warn(`finish_web_build: ${warning}`);
-  return { htmlFiles: pages.length, precachedFiles: count, precachedBytes: size };
+  // Last, so that the copies are of the files as they ship (policy, manifest links, sw.js).
+  const compressed = await writeCompressedCopies(outDir);
+  return { htmlFiles: pages.length, precachedFiles: count, precachedBytes: size, compressed };
 }
 
 if (require.main === module) {
@@ -121,7 +129,8 @@ if (require.main === module) {
     (report) =>
       console.log(
         `Web build finished: ${report.htmlFiles} page(s), ${report.precachedFiles} files ` +
-          `(${(report.precachedBytes / 1024 / 1024).toFixed(1)} MiB) precached by ${SERVICE_WORKER_FILE}.`,
+          `(${(report.precachedBytes / 1024 / 1024).toFixed(1)} MiB) precached by ${SERVICE_WORKER_FILE}; ` +
+          `${report.compressed.files} text files with Brotli and gzip copies.`,
       ),
     (error: unknown) => {
       console.error(`finish_web_build failed: ${error instanceof Error ? error.message : error}`);

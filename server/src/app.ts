@@ -6,6 +6,7 @@ import { createContext, defaultSmsSender } from './create_context';
 import { openDatabase } from './db/database';
 import { seedDatabase, type SeedReport } from './db/seed/seed';
 import { bearerToken, requireCustomer } from './http/auth_guard';
+import { installCompression } from './http/compression';
 import { installErrorHandling } from './http/error_handler';
 import { faultHook } from './http/faults';
 import { findCustomerByTokenHash, tokenLifetimeMs } from './repositories/access_tokens';
@@ -82,6 +83,7 @@ export async function buildApp(
   }
   installJsonBodyParser(app);
   installErrorHandling(app);
+  await installCompression(app);
 
   if (ctx.dev) {
     await app.register(cors, {

@@ -23,6 +23,7 @@ import { RouteTracker } from './route_tracker';
 import { useSplashUntilReady } from './splash_screen';
 import { animateThemeChange } from './theme_transition';
 import { useDocumentTitle } from './document_title';
+import { APP_TITLE } from './page_head';
 import { useFocusRing } from './focus_ring';
 
 /** The application root: theme, language, clock choice and the route table. */
@@ -38,7 +39,7 @@ export function TirvanCustomerApp() {
   useSplashUntilReady({ ready, settled: localeSettled, rtl });
   useThemeAnimation(isDark);
   useRevealWhenSettled();
-  useDocumentTitle('Tirvan B2C');
+  useDocumentTitle(APP_TITLE);
   useFocusRing(theme.app.accentText);
 
   const navigationTheme = useMemo(() => {
