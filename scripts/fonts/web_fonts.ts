@@ -31,6 +31,40 @@ export const almaraiRanges: readonly (readonly [number, number])[] = [
 // shaping rules from the base letters, which the subset keeps; the app's texts
 // never write them as characters, so their code points are left out (~6 KB a weight).
 
+/** A table of an sfnt font (TrueType), by tag: where it starts in the file. */
+function tableOffset(font: Buffer, tag: string): number {
+  const count = font.readUInt16BE(4);
+  for (let record = 12; record < 12 + count * 16; record += 16) {
+    if (font.toString('latin1', record, record + 4) === tag) return font.readUInt32BE(record + 8);
+  }
+  throw new Error(`the font has no ${tag} table`);
+}
+
+/**
+ * Almarai's lines end 211 units (of 1000) below the baseline, but the dots
+ * under its yeh reach 396 to 453: a text box that clips (one line with an
+ * ellipsis) cuts them off, and a final ي reads as ى. The web faces get a
+ * descent below the font's deepest glyph in each metric a browser may read:
+ * hhea (macOS, Linux), OS/2's typographic one (where USE_TYPO_METRICS is set)
+ * and Windows' usWinDescent. Its depth is the font's usWinDescent (453 in every
+ * weight, so all weights keep one line height) or the glyphs' own (head's
+ * yMin) if deeper, plus half a pixel at 10 px, the app's smallest text:
+ * browsers round a line's descent to whole pixels. The ascent stays.
+ */
+export function withDescentCoveringGlyphs(ttf: Buffer): Buffer {
+  const font = Buffer.from(ttf);
+  const head = tableOffset(font, 'head');
+  const hhea = tableOffset(font, 'hhea');
+  const os2 = tableOffset(font, 'OS/2');
+  const unitsPerEm = font.readUInt16BE(head + 18);
+  const deepest = Math.max(-font.readInt16BE(head + 38), font.readUInt16BE(os2 + 76));
+  const depth = deepest + Math.ceil(unitsPerEm / 20);
+  font.writeInt16BE(Math.min(-depth, font.readInt16BE(hhea + 6)), hhea + 6);
+  font.writeInt16BE(Math.min(-depth, font.readInt16BE(os2 + 70)), os2 + 70);
+  font.writeUInt16BE(Math.max(depth, font.readUInt16BE(os2 + 76)), os2 + 76);
+  return font;
+}
+
 export function textOfRanges(ranges: readonly (readonly [number, number])[]): string {
   let text = '';
   for (const [from, to] of ranges) {
@@ -48,6 +82,8 @@ export interface WebFont {
   readonly file: string;
   readonly source: string;
   readonly text: () => string;
+  /** Changes made to the source font before it is cut down. */
+  readonly adjust?: (ttf: Buffer) => Buffer;
 }
 
 export const webFonts: readonly WebFont[] = [
@@ -66,6 +102,7 @@ export const webFonts: readonly WebFont[] = [
     file,
     source: almaraiSource(source),
     text: () => textOfRanges(almaraiRanges),
+    adjust: withDescentCoveringGlyphs,
   })),
 ];
 
@@ -73,7 +110,10 @@ export async function subsetWebFont(
   font: WebFont,
   format: 'woff2' | 'sfnt' = 'woff2',
 ): Promise<Buffer> {
-  return subsetFont(await fs.readFile(font.source), font.text(), { targetFormat: format });
+  const source = await fs.readFile(font.source);
+  return subsetFont(font.adjust ? font.adjust(source) : source, font.text(), {
+    targetFormat: format,
+  });
 }
 
 /** Writes every web font; a file whose bytes are unchanged is left alone. */

@@ -12,6 +12,8 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
+import { TRIP_UPDATES_CHANNEL_ID } from '../../src/core/push/notification_channel_id';
+
 const run = promisify(execFile);
 const repoRoot = path.resolve(__dirname, '../..');
 const projectFiles = [
@@ -148,6 +150,15 @@ describe('the Android project', () => {
     assert.match(manifest, /android:theme="@style\/Theme\.App\.SplashScreen"/);
   });
 
+  it("names the app's own channel as the default of the messages the system shows", async () => {
+    const manifest = await android('AndroidManifest.xml');
+    const channel =
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="([^"]*)"\s*\/>/.exec(
+        manifest,
+      );
+    assert.equal(channel?.[1], TRIP_UPDATES_CHANNEL_ID);
+  });
+
   it('takes the Firebase file named by the build settings', async () => {
     const copied = JSON.parse(await read('android/app/google-services.json')) as unknown;
     assert.deepEqual(copied, fakeGoogleServices);
@@ -190,6 +201,17 @@ describe('the iOS project', () => {
       logo.includes('image.png') && logo.includes('dark_image.png'),
       'light and dark images',
     );
+  });
+
+  it('lets a data-only push message wake the app in the background', async () => {
+    const modes = plistValue(await ios('Info.plist'), 'UIBackgroundModes');
+    assert.ok(Array.isArray(modes) && modes.includes('remote-notification'), String(modes));
+  });
+
+  it('gives no purpose string for Face ID, which the app never uses', async () => {
+    const plist = await ios('Info.plist');
+    assert.equal(plistValue(plist, 'NSFaceIDUsageDescription'), undefined);
+    assert.doesNotMatch(plist, /FaceID/);
   });
 
   it('starts Firebase with the file named by the build settings, for production push', async () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
 import { appIconGlyphs } from '../../src/core/icons/app_icon_glyphs';
@@ -26,6 +27,41 @@ async function shapedGlyphs(font: Buffer, text: string): Promise<number[]> {
   buffer.guessSegmentProperties();
   hb.shape(shaped, buffer);
   return buffer.getGlyphInfos().map((info) => info.codepoint);
+}
+
+/** A font's line metrics as browsers read them (font units), and its units per em. */
+async function lineMetricsOf(font: Buffer) {
+  const hb = await import('harfbuzzjs');
+  const face = new hb.Face(new hb.Blob(font));
+  const table = (tag: string) => {
+    const bytes = face.referenceTable(tag);
+    assert.ok(bytes, `no ${tag} table`);
+    return Buffer.from(bytes);
+  };
+  const [head, hhea, os2] = [table('head'), table('hhea'), table('OS/2')];
+  return {
+    unitsPerEm: head.readUInt16BE(18),
+    hheaAscent: hhea.readInt16BE(4),
+    hheaDescent: -hhea.readInt16BE(6),
+    typoDescent: -os2.readInt16BE(70),
+    winDescent: os2.readUInt16BE(76),
+  };
+}
+
+/** How far below the baseline the glyphs of `text` reach (font units). */
+async function depthOf(font: Buffer, text: string): Promise<number> {
+  const hb = await import('harfbuzzjs');
+  const shaped = new hb.Font(new hb.Face(new hb.Blob(font)));
+  const buffer = new hb.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  hb.shape(shaped, buffer);
+  return Math.max(
+    ...buffer.getGlyphInfos().map(({ codepoint }) => {
+      const extents = shaped.glyphExtents(codepoint);
+      return extents ? -(extents.yBearing + extents.height) : 0;
+    }),
+  );
 }
 
 const missingFrom = (mapped: Set<number>, codes: Iterable<number>) =>
@@ -78,5 +114,26 @@ describe('web fonts', () => {
       // Joined shapes stay reachable through the shaping rules, not the character map.
       assert.equal(mapped.has(0xfefb), false, `${file} maps a presentation form`);
     }
+  });
+
+  it("give every Almarai weight one line that holds a final yeh's dots, with room for rounding", async () => {
+    const faces = ['almarai_400.woff2', 'almarai_700.woff2', 'almarai_800.woff2'].map(fontNamed);
+    const descents = new Set<number>();
+    for (const face of faces) {
+      const subset = await subsetWebFont(face, 'sfnt');
+      const line = await lineMetricsOf(subset);
+      const source = await lineMetricsOf(await readFile(face.source));
+      // The dots under a word's last yeh are the lowest ink of all.
+      const depth = Math.max(await depthOf(subset, 'في'), await depthOf(subset, 'العبادي'));
+      assert.ok(depth > source.hheaDescent, `${face.file}: the package's line already holds it`);
+      // Browsers round a line's descent to whole pixels: half a pixel at 10 px must not cut.
+      const needed = depth + line.unitsPerEm / 20;
+      for (const metric of ['hheaDescent', 'typoDescent', 'winDescent'] as const) {
+        assert.ok(line[metric] >= needed, `${face.file} ${metric} ${line[metric]} < ${needed}`);
+      }
+      assert.equal(line.hheaAscent, source.hheaAscent, `${face.file}: the ascent stays`);
+      descents.add(line.hheaDescent);
+    }
+    assert.equal(descents.size, 1, `one descent for every weight: ${[...descents].join(', ')}`);
   });
 });

@@ -309,6 +309,8 @@ const addedKeys = [
   'data_stale_offline',
   'data_stale_failed',
   'data_stale_saved',
+  'notification_channel_name',
+  'notification_channel_description',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;

@@ -411,6 +411,12 @@ const catalogue = {
     ar: 'محفوظ على هذا الجهاز. آخر تحديث %s',
     en: 'Saved on this device. Last updated %s',
   },
+  // The phone's notification settings list the app's push messages under this channel.
+  notification_channel_name: { ar: 'تحديثات الرحلات', en: 'Trip updates' },
+  notification_channel_description: {
+    ar: 'تغييرات رحلاتك وطلبات الرحلات',
+    en: 'Changes to your trips and trip requests',
+  },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;
