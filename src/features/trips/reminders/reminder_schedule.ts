@@ -22,9 +22,9 @@ export function reminderId(tripId: number, kind: ReminderKind): string {
   return `${REMINDER_ID_PREFIX}${Math.trunc(tripId)}-${kind}`;
 }
 
-function eveningBefore(start: Date): Date {
+function eveningBefore(start: Date, hour: number): Date {
   const evening = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1);
-  evening.setHours(EVENING_HOUR, 0, 0, 0);
+  evening.setHours(hour, 0, 0, 0);
   return evening;
 }
 
@@ -32,11 +32,16 @@ function eveningBefore(start: Date): Date {
  * The reminders for a trip list at `now`: for each accepted trip whose start
  * reads, one at 20:00 the evening before and one 1 hour before departure,
  * each only while it still lies ahead. The evening one is left out when it
- * would come less than an hour before the 1-hour one (nothing new to say).
+ * would come less than an hour before the 1-hour one (nothing new to say; at
+ * 20:00 that cannot happen, a later evening hour could).
  * Trips of any other state (started, cancelled, finished, ...) get none, so a
  * sync cancels what they had. A trip listed twice counts once.
  */
-export function reminderSchedule(trips: readonly Trip[], now: Date): PlannedReminder[] {
+export function reminderSchedule(
+  trips: readonly Trip[],
+  now: Date,
+  eveningHour: number = EVENING_HOUR,
+): PlannedReminder[] {
   const planned: PlannedReminder[] = [];
   const seen = new Set<number>();
   for (const trip of trips) {
@@ -45,7 +50,7 @@ export function reminderSchedule(trips: readonly Trip[], now: Date): PlannedRemi
     const start = Trip.start(trip);
     if (start === null) continue;
     const hourBefore = new Date(start.getTime() - HOUR_MS);
-    const evening = eveningBefore(start);
+    const evening = eveningBefore(start, eveningHour);
     if (evening.getTime() > now.getTime() && hourBefore.getTime() - evening.getTime() >= HOUR_MS) {
       planned.push({
         id: reminderId(trip.id, 'evening'),
