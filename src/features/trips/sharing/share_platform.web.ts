@@ -21,8 +21,8 @@ export async function shareText(text: string, title: string): Promise<ShareOutco
       if (isAbort(error)) return 'cancelled';
     }
   }
-  await Clipboard.setStringAsync(text);
-  return 'copied';
+  // False when even the old copy command failed (nothing was copied).
+  return (await Clipboard.setStringAsync(text)) ? 'copied' : 'failed';
 }
 
 /** The calendar file, downloaded by the browser under its name. */
