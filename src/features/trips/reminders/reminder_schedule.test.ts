@@ -32,6 +32,9 @@ function local(date: Date): string {
 
 const at = (text: string) => new Date(text.replace(' ', 'T'));
 
+/** A reminder's id without the moment it ends with (the moment is printed apart). */
+const idOf = (id: string) => id.replace(/-\d+$/, '');
+
 describe('reminderSchedule', () => {
   it.each<[string, Trip[], string, string[]]>([
     [
@@ -89,7 +92,8 @@ describe('reminderSchedule', () => {
     ],
   ])('%s', (_label, trips, now, expected) => {
     const planned = reminderSchedule(trips, at(now));
-    expect(planned.map((r) => `${r.id} ${local(r.at)}`)).toEqual(expected);
+    expect(planned.map((r) => `${idOf(r.id)} ${local(r.at)}`)).toEqual(expected);
+    for (const r of planned) expect(r.id).toBe(`${idOf(r.id)}-${r.at.getTime()}`);
   });
 
   it.each<[string, string, number]>([
@@ -155,19 +159,20 @@ function fakeScheduler(available = true) {
     available,
     scheduled: () => Promise.resolve([...held].map(([id, { key }]) => ({ id, key }))),
     schedule: (notice, key) => {
-      calls.push(`schedule ${notice.id}`);
+      calls.push(`schedule ${idOf(notice.id)}`);
       held.set(notice.id, { notice, key });
       return Promise.resolve();
     },
     cancel: (id) => {
-      calls.push(`cancel ${id}`);
+      calls.push(`cancel ${idOf(id)}`);
       held.delete(id);
       return Promise.resolve();
     },
   };
   const shown = () =>
     [...held.values()]
-      .map(({ notice }) => `${notice.id} ${local(notice.at)} ${withoutIsolates(notice.body)}`)
+
+      .map(({ notice }) => `${idOf(notice.id)} ${local(notice.at)} ${withoutIsolates(notice.body)}`)
       .sort();
   return { scheduler, calls, shown };
 }

@@ -4,7 +4,7 @@ export type ReminderKind = 'evening' | 'hour';
 
 /** One reminder the phone should show: when, for which trip, which kind. */
 export interface PlannedReminder {
-  /** Stable per trip and kind, so that a sync finds the one it scheduled before. */
+  /** The same for the same trip, kind and moment, so that a sync finds what it scheduled. */
   readonly id: string;
   readonly tripId: number;
   readonly kind: ReminderKind;
@@ -18,8 +18,13 @@ const HOUR_MS = 60 * 60 * 1000;
 /** Every reminder identifier starts so; the scheduler touches no other notification. */
 export const REMINDER_ID_PREFIX = 'trip-reminder-';
 
-export function reminderId(tripId: number, kind: ReminderKind): string {
-  return `${REMINDER_ID_PREFIX}${Math.trunc(tripId)}-${kind}`;
+/**
+ * A reminder's identifier: the trip, the kind and the moment. A moved trip's
+ * reminder gets a new one, so a tap on it is never mistaken for a tap on the
+ * earlier reminder (the push code opens each notification once).
+ */
+export function reminderId(tripId: number, kind: ReminderKind, at: Date): string {
+  return `${REMINDER_ID_PREFIX}${Math.trunc(tripId)}-${kind}-${at.getTime()}`;
 }
 
 function eveningBefore(start: Date, hour: number): Date {
@@ -53,7 +58,7 @@ export function reminderSchedule(
     const evening = eveningBefore(start, eveningHour);
     if (evening.getTime() > now.getTime() && hourBefore.getTime() - evening.getTime() >= HOUR_MS) {
       planned.push({
-        id: reminderId(trip.id, 'evening'),
+        id: reminderId(trip.id, 'evening', evening),
         tripId: trip.id,
         kind: 'evening',
         at: evening,
@@ -61,7 +66,7 @@ export function reminderSchedule(
     }
     if (hourBefore.getTime() > now.getTime()) {
       planned.push({
-        id: reminderId(trip.id, 'hour'),
+        id: reminderId(trip.id, 'hour', hourBefore),
         tripId: trip.id,
         kind: 'hour',
         at: hourBefore,

@@ -40,7 +40,7 @@ function memoryScheduler() {
       return Promise.resolve();
     },
   };
-  return { scheduler, ids: () => [...held.keys()].sort() };
+  return { scheduler, ids: () => [...held.keys()].map((id) => id.replace(/-\d+$/, '')).sort() };
 }
 
 beforeEach(async () => {
