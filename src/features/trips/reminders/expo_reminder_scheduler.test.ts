@@ -24,6 +24,13 @@ it('schedules a reminder at its moment on the reminders channel, opening its tri
     name: 'تذكير الرحلات',
     importance: 4,
   });
+  // Renamed once the language changes.
+  localeProvider.setState({ locale: 'en' });
+  await expoReminderScheduler.schedule(notice, 'k1');
+  expect(Notifications.setNotificationChannelAsync).toHaveBeenLastCalledWith(
+    TRIP_REMINDER_CHANNEL_ID,
+    { name: 'Trip reminders', importance: 4 },
+  );
   expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0]?.[0]).toEqual({
     identifier: 'trip-reminder-9-hour',
     content: { title: 'T', body: 'B', data: { type: 'trip', trip_id: 9, reminder_key: 'k1' } },

@@ -11,17 +11,23 @@ export const TRIP_REMINDER_CHANNEL_ID = 'trip_reminders';
 /** The data key that holds a scheduled reminder's key (see reminderKey). */
 const KEY_DATA = 'reminder_key';
 
-let channelReady: Promise<unknown> | null = null;
+let channel: { locale: string; ready: Promise<unknown> } | null = null;
 
-/** Creates the channel once per run, named in the language of the first reminder. */
+/**
+ * Creates the channel, or renames it after a change of language (Android
+ * lets an app rename its channel; the customer's own settings for it stay).
+ */
 function ensureChannel(): Promise<unknown> {
-  channelReady ??= Notifications.setNotificationChannelAsync(TRIP_REMINDER_CHANNEL_ID, {
-    name: tr(localeProvider.getState().locale, 'reminder_channel_name'),
+  const { locale } = localeProvider.getState();
+  if (channel?.locale === locale) return channel.ready;
+  const ready = Notifications.setNotificationChannelAsync(TRIP_REMINDER_CHANNEL_ID, {
+    name: tr(locale, 'reminder_channel_name'),
     importance: Notifications.AndroidImportance.HIGH,
   }).catch(() => {
-    channelReady = null;
+    channel = null;
   });
-  return channelReady;
+  channel = { locale, ready };
+  return ready;
 }
 
 /** Trip reminders as local notifications of expo-notifications (Android). */
