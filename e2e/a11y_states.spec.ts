@@ -93,6 +93,11 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await page.goto('/my_trips');
         await expect(visible(page, 'my-trips-list')).toBeVisible();
         await check(page, label('my trips'));
+        await page.locator('[data-testid^="trip-actions-"]:visible').first().click();
+        await expect(page.getByTestId('trip-actions-dialog')).toBeVisible();
+        await check(page, label('trip actions menu'), 'trip-actions-dialog');
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('trip-actions-dialog')).toHaveCount(0);
         await page.locator('[data-testid^="trip-card-"]:visible').first().click();
         await expect(visible(page, 'trip-track-screen')).toBeVisible();
         await check(page, label('trip tracking'));

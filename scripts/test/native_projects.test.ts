@@ -114,11 +114,12 @@ describe('the Android project', () => {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
-      // expo-notifications asks for it to bring back scheduled notifications; the app schedules none.
-      'android.permission.RECEIVE_BOOT_COMPLETED',
     ]) {
       assert.ok(removed.includes(blocked), `${blocked} is removed from the merged manifest`);
     }
+    // expo-notifications brings scheduled notifications (the trip reminders) back after a
+    // restart of the phone with it, so it stays.
+    assert.ok(!removed.includes('android.permission.RECEIVE_BOOT_COMPLETED'));
   });
 
   it("has the app's adaptive icon, notification icon and a light and dark splash", async () => {

@@ -416,6 +416,50 @@ const catalogue = {
   notification_channel_description: {
     ar: 'تغييرات رحلاتك وطلبات الرحلات',
     en: 'Changes to your trips and trip requests',
+  // Sharing a trip, its calendar event and the reminders before it leaves.
+  trip_share: { ar: 'مشاركة الرحلة', en: 'Share trip' },
+  trip_add_to_calendar: { ar: 'إضافة إلى التقويم', en: 'Add to calendar' },
+  trip_actions: { ar: 'خيارات الرحلة', en: 'Trip options' },
+  trip_actions_for: { ar: 'خيارات الرحلة %s', en: 'Options for the trip %s' },
+  share_trip_title: { ar: 'رحلة: %s', en: 'Trip: %s' },
+  share_trip_departure: { ar: 'الانطلاق: %s', en: 'Departure: %s' },
+  share_trip_return: { ar: 'العودة: %s', en: 'Return: %s' },
+  share_trip_from: { ar: 'من: %s', en: 'From: %s' },
+  share_trip_to: { ar: 'إلى: %s', en: 'To: %s' },
+  share_trip_bus: { ar: 'الحافلة: %s', en: 'Bus: %s' },
+  share_trip_passengers: { ar: 'عدد الركاب: %s', en: 'Passengers: %s' },
+  share_trip_driver: { ar: 'السائق: %s', en: 'Driver: %s' },
+  share_trip_copied: {
+    ar: 'نُسخت تفاصيل الرحلة. الصقها في رسالة لمشاركتها.',
+    en: 'The trip details were copied. Paste them into a message to share them.',
+  },
+  share_trip_failed: {
+    ar: 'تعذرت مشاركة الرحلة. حاول مرة أخرى.',
+    en: 'Could not share the trip. Please try again.',
+  },
+  calendar_file_saved: {
+    ar: 'نُزّل ملف التقويم. افتحه لإضافة الرحلة إلى تقويمك.',
+    en: 'The calendar file was downloaded. Open it to add the trip to your calendar.',
+  },
+  calendar_file_failed: {
+    ar: 'تعذر تجهيز ملف التقويم. حاول مرة أخرى.',
+    en: 'Could not prepare the calendar file. Please try again.',
+  },
+  trip_reminders: { ar: 'تذكير قبل الرحلة', en: 'Trip reminders' },
+  trip_reminders_hint: {
+    ar: 'مساء اليوم السابق وقبل موعد الانطلاق بساعة',
+    en: 'The evening before and 1 hour before departure',
+  },
+  reminder_channel_name: { ar: 'تذكير الرحلات', en: 'Trip reminders' },
+  reminder_evening_title: { ar: 'رحلتك غدا', en: 'Your trip is tomorrow' },
+  reminder_evening_body: {
+    ar: 'تنطلق %s غدا الساعة %s من %s.',
+    en: '%s leaves tomorrow at %s from %s.',
+  },
+  reminder_hour_title: { ar: 'الحافلة تصل خلال ساعة', en: 'Your bus comes in 1 hour' },
+  reminder_hour_body: {
+    ar: 'تنطلق %s الساعة %s من %s.',
+    en: '%s leaves at %s from %s.',
   },
 } as const satisfies Record<string, CatalogueEntry>;
 

@@ -15,6 +15,7 @@ import { isolate } from '../../../core/localization/app_strings';
 import { statusColor, statusInk } from '../../trips/components/status_color';
 import { Trip } from '../../trips/models/trip';
 import { TripStatus } from '../../trips/models/trip_status';
+import { TripActionsMenu } from '../../trips/sharing/trip_actions_menu';
 import { accentFill, accentInk, homeAccent } from './home_colors';
 import { dayAndTimeText, stopTimeText } from './home_figures';
 import { StatusChip } from './status_chip';
@@ -49,6 +50,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
           color={color}
           ink={statusInk(trip.status, theme.dark)}
         />
+        <TripActionsMenu trip={trip} />
       </View>
       <AppText style={styles.name} numberOfLines={1}>
         {trip.name || trip.tripNumber}

@@ -22,6 +22,8 @@ import { destructiveColor } from '../components/destructive_color';
 import { _SectionHeader } from '../components/section_header';
 import { SettingsCard } from '../components/settings_card';
 import { SettingsTile } from '../components/settings_tile';
+import { TripRemindersRow } from '../../trips/reminders/trip_reminders_row';
+import { platformReminderScheduler } from '../../trips/reminders/platform_reminder_scheduler';
 import { appVersionProvider } from '../providers/app_version_provider';
 import { showSupportSheet, SupportSheetHost } from '../support_contact/support_sheet';
 import { AboutDialog } from './about_dialog';
@@ -88,6 +90,7 @@ export function SettingsContent() {
           <LanguageRow onPress={_showLanguagePicker} />
           <TimeFormatRow onPress={_showTimeFormatPicker} />
         </SettingsCard>
+        <TripRemindersCard />
 
         <View style={styles.gap} />
         <_SectionHeader title={tr('support')} />
@@ -265,3 +268,16 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   info: { textAlign: 'center', fontSize: 12, marginTop: 40 },
 });
+
+/** The reminders switch in a card of its own, where the build has reminders. */
+function TripRemindersCard() {
+  if (!platformReminderScheduler.available) return null;
+  return (
+    <>
+      <View style={styles.gap} />
+      <SettingsCard>
+        <TripRemindersRow />
+      </SettingsCard>
+    </>
+  );
+}

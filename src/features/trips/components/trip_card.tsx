@@ -10,6 +10,7 @@ import { AppText } from '../../../core/widgets/app_text';
 import { isolate } from '../../../core/localization/app_strings';
 import { Trip } from '../models/trip';
 import { TripStatus } from '../models/trip_status';
+import { TripActionsMenu } from '../sharing/trip_actions_menu';
 import { routeArrow } from './route_arrow';
 import { statusBadgeColor } from './status_color';
 
@@ -25,10 +26,7 @@ export function TripCard({ trip, onPress }: { trip: Trip; onPress: () => void })
     routeArrow(isRtl) +
     Trip.destinationCityFor(trip, translator);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`trip-card-${trip.id}`}
+    <View
       style={[
         styles.card,
         {
@@ -37,28 +35,37 @@ export function TripCard({ trip, onPress }: { trip: Trip; onPress: () => void })
         },
       ]}
     >
-      <View style={[styles.circle, { backgroundColor: withOpacity(mainColor, 0.1) }]}>
-        <Icon source="bus" size={24} color={theme.app.accentText} />
-      </View>
-      <View style={styles.texts}>
-        <AppText style={[styles.title, almarai('bold'), { color: theme.app.accentText }]}>
-          {title}
-        </AppText>
-        <AppText style={[styles.line, { color: theme.colors.onSurfaceVariant }]}>
-          {`${route}\n${Trip.startLabelFor(trip, timeText.context)}`}
-        </AppText>
-        {trip.driverName !== null ? (
-          <AppText style={[styles.line, { color: theme.colors.onSurfaceVariant }]}>
-            {`${tr('driver_label')} ${isolate(trip.driverName)}`}
+      {/* The menu sits beside the card's button, not inside it (no control in a control). */}
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`trip-card-${trip.id}`}
+        style={styles.open}
+      >
+        <View style={[styles.circle, { backgroundColor: withOpacity(mainColor, 0.1) }]}>
+          <Icon source="bus" size={24} color={theme.app.accentText} />
+        </View>
+        <View style={styles.texts}>
+          <AppText style={[styles.title, almarai('bold'), { color: theme.app.accentText }]}>
+            {title}
           </AppText>
-        ) : null}
-      </View>
-      <View style={[styles.badge, { backgroundColor: statusBadgeColor(trip.status) }]}>
-        <AppText style={[styles.badgeText, almarai('bold')]}>
-          {TripStatus.localizedLabel(trip.status, translator)}
-        </AppText>
-      </View>
-    </Pressable>
+          <AppText style={[styles.line, { color: theme.colors.onSurfaceVariant }]}>
+            {`${route}\n${Trip.startLabelFor(trip, timeText.context)}`}
+          </AppText>
+          {trip.driverName !== null ? (
+            <AppText style={[styles.line, { color: theme.colors.onSurfaceVariant }]}>
+              {`${tr('driver_label')} ${isolate(trip.driverName)}`}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={[styles.badge, { backgroundColor: statusBadgeColor(trip.status) }]}>
+          <AppText style={[styles.badgeText, almarai('bold')]}>
+            {TripStatus.localizedLabel(trip.status, translator)}
+          </AppText>
+        </View>
+      </Pressable>
+      <TripActionsMenu trip={trip} />
+    </View>
   );
 }
 
@@ -66,7 +73,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: 4,
     borderWidth: 1,
     borderRadius: 16,
     padding: 14,
@@ -76,6 +83,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   circle: {
     width: 48,
     height: 48,

@@ -13,6 +13,7 @@ import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
 import { RefreshableScrollView } from '../../../core/widgets/refreshable/refreshable_list';
 import { Trip, type TripDetail } from '../models/trip';
+import { TripShareButtons } from '../sharing/trip_share_buttons';
 import { BusLocationCard } from './bus_location_card';
 import { routeArrow } from './route_arrow';
 import { updatedAtKey } from './updated_at_key';
@@ -64,6 +65,7 @@ export function TripTrackContent({
         <AppText style={[styles.updated, { color: theme.colors.onSurfaceVariant }]}>
           {trf(updatedAtKey, [clockText(detail.fetchedAt)])}
         </AppText>
+        <TripShareButtons trip={detail} />
         {started ? <BusLocationCard tripId={detail.id} /> : null}
         {detail.driverName !== null ? (
           <SectionCard title={tr('driver_section')} icon="account" testID="driver-section">
