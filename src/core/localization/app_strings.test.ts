@@ -309,6 +309,12 @@ const addedKeys = [
   'data_stale_offline',
   'data_stale_failed',
   'data_stale_saved',
+  'picker_range',
+  'picker_chosen_day',
+  'discard_request_title',
+  'discard_request_message',
+  'discard_request_keep',
+  'discard_request_confirm',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;
