@@ -31,14 +31,30 @@ const HALF_HOUR_MS = 30 * 60_000;
 const HOUR_MS = 60 * 60_000;
 const YEAR_MS = 365 * 24 * HOUR_MS;
 
-/** A fresh form: starting now and ending half an hour later. */
+/**
+ * The start a fresh form offers: the first full half hour (on the local
+ * clock) at least half an hour ahead, so that it is still ahead when the
+ * customer presses Next.
+ */
+export function defaultStart(now: Date): Date {
+  const start = new Date(now.getTime() + HALF_HOUR_MS);
+  const onHalfHour =
+    start.getMinutes() % 30 === 0 && start.getSeconds() === 0 && start.getMilliseconds() === 0;
+  if (onHalfHour) return start;
+  start.setSeconds(0, 0);
+  start.setMinutes(start.getMinutes() + 30 - (start.getMinutes() % 30));
+  return start;
+}
+
+/** A fresh form: starting at the default start and ending half an hour later. */
 export function initialFormState(now: Date): TripRequestFormState {
+  const startAt = defaultStart(now);
   return {
     currentStep: 0,
     selectedBusIndex: -1,
     passengers: 0,
-    startAt: now,
-    endAt: new Date(now.getTime() + HALF_HOUR_MS),
+    startAt,
+    endAt: new Date(startAt.getTime() + HALF_HOUR_MS),
     notes: '',
     tripName: '',
     originCity: null,
