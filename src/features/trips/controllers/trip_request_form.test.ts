@@ -6,6 +6,7 @@ import {
   buildTripRequest,
   defaultStart,
   formatDate,
+  formChanged,
   initialFormState,
   pickerLimits,
   stepProblem,
@@ -190,5 +191,29 @@ describe('picking a time', () => {
     const past = complete({ startAt: new Date(0), endAt: new Date(1) });
     expect(pickerLimits(past, true, now).initial).toEqual(now);
     expect(pickerLimits(past, false, now).initial).toEqual(now);
+  });
+});
+
+describe('whether the form was changed', () => {
+  const opened = initialFormState(now);
+  it.each<[string, Partial<TripRequestFormState>, boolean]>([
+    ['nothing', {}, false],
+    ['only the step', { currentStep: 1 }, false],
+    ['a name', { tripName: 'x' }, true],
+    ['the notes', { notes: ' ' }, true],
+    ['a passenger', { passengers: 1 }, true],
+    ['the start', { startAt: new Date(opened.startAt.getTime() + 60_000) }, true],
+    ['the end', { endAt: new Date(opened.endAt.getTime() + 60_000) }, true],
+    ['a city', { originCity: amman }, true],
+    ['an area', { destinationArea: husn }, true],
+    ['the typing mode', { originOther: true }, true],
+    ['a bus type', { selectedBusType: coaster, selectedBusIndex: 0 }, true],
+  ])('%s', (_, change, changed) => {
+    expect(formChanged(opened, { ...opened, ...change })).toBe(changed);
+  });
+
+  it('reads a copy of the same choices as unchanged', () => {
+    const chosen = { ...opened, originCity: amman };
+    expect(formChanged(chosen, { ...chosen, originCity: { ...amman } })).toBe(false);
   });
 });
