@@ -5,8 +5,11 @@ import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
 
 // The form opens on 15 January 2026 at 20:29, so that the month has days
-// before today and the clock reads in the afternoon.
+// before today and the clock reads in the evening; its start is then 21:00.
 const opened = new Date(2026, 0, 15, 20, 29);
+
+/** A value as the app puts it into a sentence. */
+const isolated = (value: string) => `\u2068${value}\u2069`;
 
 async function openForm(
   page: Page,
@@ -62,8 +65,8 @@ for (const [lang, month, markers] of [
     const hour = page.getByTestId('picker-hour');
     const minute = page.getByTestId('picker-minute');
     await expect(hour).toBeFocused();
-    await expect(hour).toHaveValue('8');
-    await expect(minute).toHaveValue('29');
+    await expect(hour).toHaveValue('9');
+    await expect(minute).toHaveValue('00');
     const [hourBox, minuteBox] = [await hour.boundingBox(), await minute.boundingBox()];
     expect(hourBox!.x).toBeLessThan(minuteBox!.x);
     await expect(page.getByTestId('picker-am')).toHaveText(markers[0]);
@@ -72,12 +75,15 @@ for (const [lang, month, markers] of [
 
     await hour.fill('9');
     await minute.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(minute).toHaveValue('59');
     await page.keyboard.press('ArrowUp');
-    await expect(minute).toHaveValue('30');
+    await page.keyboard.press('ArrowUp');
+    await expect(minute).toHaveValue('01');
     await page.getByTestId('picker-am').click();
     await page.getByRole('button', { name: text(lang, 'ok'), exact: true }).click();
     await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
-    await expect(page.getByTestId('pick-start-text')).toHaveText(`20/01/2026 9:30 ${markers[0]}`);
+    await expect(page.getByTestId('pick-start-text')).toHaveText(`20/01/2026 9:01 ${markers[0]}`);
   });
 }
 
@@ -138,7 +144,7 @@ for (const [lang, use24] of [
     await page.keyboard.type('5');
     await expect(minute).toHaveValue('7');
     await expect(page.getByRole('alert')).toHaveText(
-      lang === 'ar' ? 'أدخل رقمًا من 00 إلى 59' : 'Enter a number from 00 to 59',
+      text(lang, 'picker_range').replace('%s', isolated('00')).replace('%s', isolated('59')),
     );
     await page.keyboard.press('ArrowUp');
     await expect(minute).toHaveValue('08');
@@ -168,12 +174,12 @@ test('the picker is a modal dialog named by its title, reached and left by the k
   await expect(dialog).toHaveAttribute('aria-modal', 'true');
   await expect(page.getByTestId('picker-day-2026-01-15')).toBeFocused();
   await expect(page.getByTestId('picker-chosen-day')).toHaveText(
-    'Chosen day: Thursday 15 January 2026',
+    `Chosen day: ${isolated('Thursday 15 January 2026')}`,
   );
   await page.getByTestId('picker-day-2026-01-16').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('picker-chosen-day')).toHaveText(
-    'Chosen day: Friday 16 January 2026',
+    `Chosen day: ${isolated('Friday 16 January 2026')}`,
   );
   // Tab goes round the dialog and never behind it.
   for (let press = 0; press < 60; press += 1) {
