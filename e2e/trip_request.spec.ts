@@ -4,7 +4,7 @@ import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { demo } from './support/backend';
 import { signIn } from './support/session';
-import { snackBar, text, type Lang } from './support/screens';
+import { text, type Lang } from './support/screens';
 import { choose, openTripForm, pickStartTomorrow, snackBarsRunOut } from './support/trip_form';
 
 /** The check message shown at its field, read out as an alert. */
