@@ -7,7 +7,7 @@ import { contrastBehind, type ColorPart } from './support/contrast';
 import { walkWithKeyboard } from './support/keyboard_walk';
 import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
-import { choose, pickerDayId, pickStartTomorrow } from './support/trip_form';
+import { choose, pickStartTomorrow } from './support/trip_form';
 
 // Every screen and open state after sign-in, in both languages and both
 // themes: the WCAG scan, then a walk with the Tab key.
@@ -243,7 +243,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     expect(field).toEqual({ outline: '0px', frameWidth: '2px', radius: '12px' });
 
     await openPicker(page, 'pick-start');
-    await expectContrast(pickerDayId(new Date()), 'fill');
+    // The chosen day: the start's, which may be tomorrow late in the evening.
+    const chosenDay = page.locator('[data-testid^="picker-day-"][aria-pressed="true"]');
+    await expectContrast((await chosenDay.getAttribute('data-testid')) ?? '', 'fill');
     await page.getByTestId('picker-ok').click();
     await expectContrast('picker-am', 'fill');
     await page.keyboard.press('Escape');
