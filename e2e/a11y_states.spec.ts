@@ -5,9 +5,9 @@ import { expectAccessible } from './support/axe';
 import { freshPhone, registerCustomer } from './support/backend';
 import { contrastBehind, type ColorPart } from './support/contrast';
 import { walkWithKeyboard } from './support/keyboard_walk';
-import { snackBar, text, type Lang } from './support/screens';
+import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
-import { choose, pickerDayId, pickStartTomorrow } from './support/trip_form';
+import { choose, pickStartTomorrow } from './support/trip_form';
 
 // Every screen and open state after sign-in, in both languages and both
 // themes: the WCAG scan, then a walk with the Tab key.
@@ -45,16 +45,35 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await check(page, label('form, trip details'));
 
         await page.getByTestId('form-next').click();
-        await expect(snackBar(page, text(lang, 'enter_trip_name'))).toBeVisible();
-        await expectAccessible(page, label('form check message'));
+        await expect(visible(page, 'problem-enter_trip_name')).toBeVisible();
+        await check(page, label('form check message'));
 
         await openPicker(page, 'pick-end');
+        await expect(
+          page.getByRole('dialog', { name: text(lang, 'end_datetime') }),
+        ).toHaveAttribute('aria-modal', 'true');
         await check(page, label('date picker'), 'date-time-picker');
         await page.getByTestId('picker-ok').click();
         await expect(page.getByTestId('picker-hour')).toBeFocused();
         await check(page, label('time picker'), 'date-time-picker');
+        // A digit out of range, and the picker's message about it.
+        await page.getByTestId('picker-minute').focus();
+        await page.keyboard.type('75');
+        await expect(page.getByTestId('picker-range-message')).toBeVisible();
+        await check(page, label('time picker, refused digit'), 'date-time-picker');
         await page.keyboard.press('Escape');
         await expect(page.getByTestId('date-time-picker')).toHaveCount(0);
+
+        await page.getByTestId('trip-name').fill('Scan');
+        await page
+          .getByRole('button', { name: text(lang, 'back'), exact: true })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await expect(page.getByTestId('discard-draft-dialog')).toBeVisible();
+        await check(page, label('discard dialog'), 'discard-draft-dialog');
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('discard-draft-dialog')).toHaveCount(0);
 
         await page.getByTestId('trip-name').fill('Scan');
         await page.getByTestId('passengers-plus').click();
@@ -229,7 +248,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     expect(field).toEqual({ outline: '0px', frameWidth: '2px', radius: '12px' });
 
     await openPicker(page, 'pick-start');
-    await expectContrast(pickerDayId(new Date()), 'fill');
+    // The chosen day: the start's, which may be tomorrow late in the evening.
+    const chosenDay = page.locator('[data-testid^="picker-day-"][aria-pressed="true"]');
+    await expectContrast((await chosenDay.getAttribute('data-testid')) ?? '', 'fill');
     await page.getByTestId('picker-ok').click();
     await expectContrast('picker-am', 'fill');
     await page.keyboard.press('Escape');

@@ -132,17 +132,25 @@ test.describe('snack bars', () => {
   });
 
   for (const lang of ['ar', 'en'] as Lang[]) {
-    test(`a form message sits above Next (${lang})`, async ({ page, seedStorage }) => {
+    test(`offline, a message sits above the banner and the bottom bar (${lang})`, async ({
+      page,
+      context,
+      seedStorage,
+    }) => {
       await seedStorage({ locale: lang });
       await signIn(page);
-      await page.goto('/trip_request');
-      await page.getByTestId('form-next').click();
-      const snack = page.getByTestId('app-snack-bar');
-      await expect(snack.getByText(text(lang, 'enter_trip_name'))).toBeVisible();
-      const { snackBottom, controlTop } = await edges(snack, page.getByTestId('form-next'));
+      const snack = snackBar(page, text(lang, 'success_login'));
+      await expect(snack).toBeVisible();
+      await context.setOffline(true);
+      const banner = page.getByTestId('offline-banner');
+      await expect(banner).toBeVisible();
+      const bar = page.locator('[role="tablist"]:visible');
+      const { snackBottom, controlTop } = await edges(page.getByTestId('app-snack-bar'), bar);
       expect(snackBottom).toBeLessThanOrEqual(controlTop + 0.5);
-      // Next stays pressable while the message shows.
-      await page.getByTestId('form-next').click({ trial: true });
+      const barBox = await bar.boundingBox();
+      const bannerBox = await banner.boundingBox();
+      expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(bannerBox!.y + 0.5);
+      await context.setOffline(false);
     });
   }
 

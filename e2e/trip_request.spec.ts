@@ -4,8 +4,12 @@ import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
 import { demo } from './support/backend';
 import { signIn } from './support/session';
-import { snackBar, text, type Lang } from './support/screens';
+import { text, type Lang } from './support/screens';
 import { choose, openTripForm, pickStartTomorrow, snackBarsRunOut } from './support/trip_form';
+
+/** The check message shown at its field, read out as an alert. */
+const problem = (page: Page, key: string) =>
+  page.locator(`[role="alert"][data-testid="problem-${key}"]:visible`);
 
 /** A trip name no other test sends. */
 function uniqueName(label: string): string {
@@ -129,16 +133,18 @@ test.describe('trip request', () => {
     await expect(page.getByTestId('form-back')).toHaveCount(0);
 
     await page.getByTestId('form-next').click();
-    await expect(snackBar(page, text('en', 'enter_trip_name'))).toBeVisible();
+    await expect(problem(page, 'enter_trip_name')).toContainText(text('en', 'enter_trip_name'));
     await page.getByTestId('trip-name').fill('Team outing');
+    await expect(problem(page, 'enter_trip_name')).toHaveCount(0);
     await page.getByTestId('passengers-minus').click();
     await expect(page.getByTestId('passengers-count')).toHaveText('0');
     await page.getByTestId('form-next').click();
-    await expect(snackBar(page, text('en', 'set_passenger_count'))).toBeVisible();
+    await expect(problem(page, 'set_passenger_count')).toContainText(
+      text('en', 'set_passenger_count'),
+    );
     await page.getByTestId('passengers-plus').click();
-    await page.getByTestId('form-next').click();
-    // The start defaults to the moment the form opened, already past.
-    await expect(snackBar(page, text('en', 'start_in_future'))).toBeVisible();
+    await expect(problem(page, 'set_passenger_count')).toHaveCount(0);
+    await expect(page.getByTestId('app-snack-bar')).toHaveCount(0);
 
     await pickStartTomorrow(page, 'en');
     await page.getByTestId('trip-notes').fill('  ');
@@ -147,7 +153,7 @@ test.describe('trip request', () => {
     await snackBarsRunOut(page);
     await expectAccessible(page, 'trip request form, route, en');
     await page.getByTestId('form-next').click();
-    await expect(snackBar(page, text('en', 'complete_routing'))).toBeVisible();
+    await expect(problem(page, 'complete_routing')).toContainText(text('en', 'complete_routing'));
     await choose(page, 'origin-city', 1);
     await expect(page.getByRole('combobox', { name: /Origin City/ })).toHaveAccessibleName(
       'Origin City: Amman',
@@ -156,8 +162,9 @@ test.describe('trip request', () => {
     await choose(page, 'destination-city', 2);
     await choose(page, 'destination-area', 202);
     await page.getByTestId('form-next').click();
+    await expect(problem(page, 'complete_routing')).toHaveCount(0);
     await page.getByTestId('form-next').click();
-    await expect(snackBar(page, text('en', 'select_bus'))).toBeVisible();
+    await expect(problem(page, 'select_bus')).toContainText(text('en', 'select_bus'));
     await expect(
       page.getByText(text('en', 'capacity').replace('%s', '\u206850\u2069')),
     ).toBeVisible();

@@ -334,6 +334,12 @@ const addedKeys = [
   'reminder_evening_body',
   'reminder_hour_title',
   'reminder_hour_body',
+  'picker_range',
+  'picker_chosen_day',
+  'discard_request_title',
+  'discard_request_message',
+  'discard_request_keep',
+  'discard_request_confirm',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;

@@ -461,6 +461,18 @@ const catalogue = {
     ar: 'تنطلق %s الساعة %s من %s.',
     en: '%s leaves at %s from %s.',
   },
+  // The time picker refuses a digit that leaves the field's range.
+  picker_range: { ar: 'أدخل رقمًا من %s إلى %s', en: 'Enter a number from %s to %s' },
+  // The day the date picker holds, read out when it changes.
+  picker_chosen_day: { ar: 'اليوم المختار: %s', en: 'Chosen day: %s' },
+  // Leaving a trip request form that holds changes.
+  discard_request_title: { ar: 'تجاهل الطلب؟', en: 'Discard request?' },
+  discard_request_message: {
+    ar: 'ستفقد ما أدخلته في هذا الطلب.',
+    en: 'What you entered in this request will be lost.',
+  },
+  discard_request_keep: { ar: 'متابعة التعديل', en: 'Keep editing' },
+  discard_request_confirm: { ar: 'تجاهل', en: 'Discard' },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;

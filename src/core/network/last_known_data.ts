@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export const LAST_KNOWN_QUERIES_KEY = 'last_known_queries';
 /** The first invoice page, kept beside the queries under its own key. */
 export const LAST_KNOWN_INVOICES_KEY = 'last_known_invoices';
+/** The trip request form's unsent draft, kept until it is sent or discarded. */
+export const TRIP_REQUEST_DRAFT_KEY = 'trip_request_draft';
 /** Kept data older than this is not shown any more. */
 export const LAST_KNOWN_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -46,7 +48,11 @@ export async function clearLastKnownData(reason: LastKnownClearReason): Promise<
   clearedAt = Date.now();
   for (const listener of [...listeners]) listener(reason);
   try {
-    await AsyncStorage.multiRemove([LAST_KNOWN_QUERIES_KEY, LAST_KNOWN_INVOICES_KEY]);
+    await AsyncStorage.multiRemove([
+      LAST_KNOWN_QUERIES_KEY,
+      LAST_KNOWN_INVOICES_KEY,
+      TRIP_REQUEST_DRAFT_KEY,
+    ]);
   } catch {
     // A store that cannot be written holds nothing the next start could show either.
   }

@@ -1,10 +1,13 @@
 import { router } from 'expo-router';
 
 import { AppRouter } from './app_router';
-import { RoutePaths } from './route_paths';
+import { RoutePaths, type AppPath } from './route_paths';
 
-/** Back: to the screen below, or home when the screen was opened on its own (a link, a reload). */
-export function leaveScreen(): void {
+/**
+ * Back: to the screen below, or to `orElse` (home unless told) when the
+ * screen was opened on its own (a link, a reload).
+ */
+export function leaveScreen(orElse: AppPath = RoutePaths.home): void {
   let canGoBack = false;
   try {
     canGoBack = router.canGoBack();
@@ -12,5 +15,5 @@ export function leaveScreen(): void {
     // No navigator yet (tests): behave as if opened on its own.
   }
   if (canGoBack) AppRouter.goRouterProvider.pop();
-  else AppRouter.goRouterProvider.go(RoutePaths.home);
+  else AppRouter.goRouterProvider.go(orElse);
 }

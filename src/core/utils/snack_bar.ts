@@ -57,6 +57,10 @@ interface MessengerState {
    * or bottom buttons reserves their height so that snack bars sit above them.
    */
   reservations: readonly Reservation[];
+  /** The offline banner's height under the screens while it shows, else 0. */
+  bannerHeight: number;
+  /** Open lists that snack bars must not cover: messages wait while any is open. */
+  holds: number;
 }
 
 /**
@@ -67,6 +71,8 @@ export const messengerStore = create<MessengerState>(() => ({
   queue: [],
   mounted: false,
   reservations: [],
+  bannerHeight: 0,
+  holds: 0,
 }));
 
 let lastReservation = 0;
@@ -81,6 +87,26 @@ export function reserveSnackBarSpace(path: string, height: number): () => void {
   messengerStore.setState((s) => ({ reservations: [...s.reservations, { id, path, height }] }));
   return () =>
     messengerStore.setState((s) => ({ reservations: s.reservations.filter((r) => r.id !== id) }));
+}
+
+/** Keeps messages waiting while an open list would lie under them; returns the release. */
+export function holdSnackBars(): () => void {
+  messengerStore.setState((s) => ({ holds: s.holds + 1 }));
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    messengerStore.setState((s) => ({ holds: s.holds - 1 }));
+  };
+}
+
+/**
+ * How far above the window's bottom a message sits: above the space the
+ * screen keeps free and the offline banner under the screens; without a
+ * banner, at least above the safe area.
+ */
+export function snackBarBottom(reserved: number, bannerHeight: number, safeBottom: number): number {
+  return bannerHeight > 0 ? bannerHeight + reserved : Math.max(safeBottom, reserved);
 }
 
 /** Whether a route path (with ":name" segments) matches a location. */

@@ -8,13 +8,25 @@ import { AppTheme, type AppThemeType } from '../theme/app_theme';
 import { contrastRatio } from '../theme/colors';
 import { renderWithApp } from '../../test_support/render_with_app';
 import { routeLocation } from '../router/route_location';
-import { appMessenger, messengerStore, reserveSnackBarSpace, SnackColors } from './snack_bar';
+import {
+  appMessenger,
+  holdSnackBars,
+  messengerStore,
+  reserveSnackBarSpace,
+  SnackColors,
+} from './snack_bar';
 import { SnackBarHost } from './snack_bar_host';
 
 beforeEach(() => {
   jest.useFakeTimers();
   localeProvider.setState({ locale: 'en' });
-  messengerStore.setState({ queue: [], mounted: false, reservations: [] });
+  messengerStore.setState({
+    queue: [],
+    mounted: false,
+    reservations: [],
+    bannerHeight: 0,
+    holds: 0,
+  });
   routeLocation.set('');
 });
 afterEach(() => jest.useRealTimers());
@@ -60,6 +72,34 @@ describe('the app messenger', () => {
     act(() => routeLocation.set('/home'));
     act(release);
     expect(spaceBelow()).toBe(0);
+  });
+
+  it('sits above the offline banner and the bar above it, and waits while a list is open', () => {
+    const release = reserveSnackBarSpace('/trip_request', 74);
+    act(() => routeLocation.set('/trip_request'));
+    renderWithApp(<SnackBarHost />);
+    act(() => void appMessenger.showError('Check message'));
+    const bottom = () =>
+      (StyleSheet.flatten(screen.getByTestId('snack-bar-host').props.style) as { bottom?: number })
+        .bottom;
+    expect(bottom()).toBe(74);
+    act(() => messengerStore.setState({ bannerHeight: 40 }));
+    expect(bottom()).toBe(114);
+
+    let releaseList = () => {};
+    let releaseOtherList = () => {};
+    act(() => {
+      releaseList = holdSnackBars();
+      releaseOtherList = holdSnackBars();
+    });
+    expect(screen.queryByText('Check message')).toBeNull();
+    act(releaseList);
+    act(releaseList);
+    expect(screen.queryByText('Check message')).toBeNull();
+    act(releaseOtherList);
+    expect(screen.getByText('Check message')).toBeTruthy();
+    act(release);
+    expect(bottom()).toBe(40);
   });
 
   it('keeps clear of a bar reserved for a path with a parameter, the largest one winning', () => {

@@ -8,7 +8,13 @@ import { useTr } from '../localization/use_tr';
 import { routeLocation } from '../router/route_location';
 import { useAppTheme } from '../theme/app_theme';
 import { readableTextOn } from '../theme/colors';
-import { appMessenger, messengerStore, reservedBottomAt, type SnackMessage } from './snack_bar';
+import {
+  appMessenger,
+  messengerStore,
+  reservedBottomAt,
+  snackBarBottom,
+  type SnackMessage,
+} from './snack_bar';
 import { AppText } from '../widgets/app_text';
 
 /** The path while the page drawn at build time is taken over: none reached yet. */
@@ -25,19 +31,22 @@ export function SnackBarHost() {
   const insets = useSafeAreaInsets();
   const path = useSyncExternalStore(routeLocation.addListener, routeLocation.get, noPathYet);
   const reserved = messengerStore((s) => reservedBottomAt(s.reservations, path));
+  const bannerHeight = messengerStore((s) => s.bannerHeight);
+  const held = messengerStore((s) => s.holds > 0);
 
   useEffect(() => {
     messengerStore.setState({ mounted: true });
     return () => messengerStore.setState({ mounted: false });
   }, []);
 
-  if (!current) return null;
+  // A message waits while an open list is on screen, so as never to cover it.
+  if (!current || held) return null;
   const floating = current.floating ?? theme.app.floatingSnackBars;
   return (
     <View
       pointerEvents="box-none"
       testID="snack-bar-host"
-      style={[styles.host, { bottom: Math.max(insets.bottom, reserved) }]}
+      style={[styles.host, { bottom: snackBarBottom(reserved, bannerHeight, insets.bottom) }]}
     >
       <SnackBarItem key={current.id} message={current} floating={floating} />
     </View>

@@ -12,6 +12,7 @@ import { busTypesProvider, reloadBusTypes } from '../providers/reference_data_pr
 import { PageLoading } from './load_failure';
 import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
 import { useDataState } from '../../../core/widgets/data_state/use_data_state';
+import { FieldProblem } from './field_problem';
 import { SectionHeading } from './section_heading';
 import type { TripFormPageProps } from './trip_form_props';
 
@@ -42,12 +43,14 @@ function BusTypeCards({
   busTypes,
   state,
   update,
+  problem = null,
 }: TripFormPageProps & { busTypes: readonly BusType[] }) {
   const { tr, countText, isRtl } = useTr();
   const theme = useAppTheme();
   return (
     <View role="radiogroup" aria-label={tr('select_bus_type')}>
       <SectionHeading icon="bus" title={tr('select_bus_type')} />
+      <FieldProblem problem={problem} keys={['select_bus']} />
       {busTypes.map((busType, index) => {
         const selected = index === state.selectedBusIndex;
         const name = _busTypeName(isRtl, busType);

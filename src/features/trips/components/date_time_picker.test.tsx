@@ -74,11 +74,38 @@ describe('the date and time picker', () => {
     fireEvent.press(screen.getByTestId('picker-hour-up'));
     fireEvent.press(screen.getByTestId('picker-minute-up'));
     expect(screen.getByTestId('picker-hour').props.value).toBe('00');
-    // A number out of range is not taken.
+    // The digit that would leave the range is refused, and the picker says why.
+    expect(screen.queryByTestId('picker-range-message')).toBeNull();
+    fireEvent(screen.getByTestId('picker-minute'), 'focus');
+    fireEvent.changeText(screen.getByTestId('picker-minute'), '7');
     fireEvent.changeText(screen.getByTestId('picker-minute'), '75');
+    expect(screen.getByTestId('picker-minute').props.value).toBe('7');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'أدخل رقمًا من \u206800\u2069 إلى \u206859\u2069',
+    );
+    fireEvent.changeText(screen.getByTestId('picker-minute'), '');
+    fireEvent.changeText(screen.getByTestId('picker-minute'), '0');
+    expect(screen.queryByTestId('picker-range-message')).toBeNull();
     fireEvent.press(screen.getByTestId('picker-ok'));
     expect(done[0]).toMatchObject({ hours: 0, minutes: 0 });
     expect(done[0]?.day.getDate()).toBe(15);
+  });
+
+  it('is a modal dialog named by its title that reads out the chosen day', () => {
+    renderPicker(false);
+    expect(screen.getByTestId('date-time-picker-dialog').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Start',
+    });
+    expect(screen.getByTestId('picker-chosen-day')).toHaveTextContent(
+      'اليوم المختار: \u2068الخميس 15 كانون الثاني 2026\u2069',
+    );
+    fireEvent.press(dayButton('2026-01-20'));
+    expect(screen.getByTestId('picker-chosen-day')).toHaveTextContent(
+      'اليوم المختار: \u2068الثلاثاء 20 كانون الثاني 2026\u2069',
+    );
+    expect(screen.getByTestId('picker-chosen-day').props.accessibilityLiveRegion).toBe('polite');
   });
 
   it.each(['date', 'time'] as const)('answers null when cancelled at the %s', (step) => {

@@ -27,12 +27,18 @@ import {
   monthInRange,
   monthOf,
   monthWeeks,
-  readClockField,
   sameDay,
-  stepAround,
   toTwelveHour,
   weekdayNumber,
 } from './picker_calendar';
+import {
+  changeClockText,
+  focusedEdit,
+  formatClockValue,
+  stepClockField,
+  type ClockFieldBounds,
+  type ClockFieldEdit,
+} from './clock_field_input';
 
 export interface DateTimePickRequest {
   readonly limits: PickerLimits;
@@ -50,6 +56,12 @@ export interface PickedDayAndTime {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+const HOUR_BOUNDS_12: ClockFieldBounds = { min: 1, max: 12, pad: false };
+const HOUR_BOUNDS_24: ClockFieldBounds = { min: 0, max: 23, pad: true };
+const MINUTE_BOUNDS: ClockFieldBounds = { min: 0, max: 59, pad: true };
+/** The time picker's message about a refused digit, which its field points to. */
+const RANGE_MESSAGE_ID = 'picker-range-message';
 
 /** Between hours and minutes, as in every clock time the app writes. */
 const CLOCK_SEPARATOR = ':';
@@ -85,23 +97,33 @@ export default function DateTimePicker({
           ]}
           testID="date-time-picker"
         >
-          <DialogTitle>{request.labels.title}</DialogTitle>
-          {day === null ? (
-            <DateStep
-              limits={request.limits}
-              labels={request.labels}
-              onCancel={cancel}
-              onPick={setDay}
-            />
-          ) : (
-            <TimeStep
-              initial={request.current}
-              use24={use24HourClock}
-              labels={request.labels}
-              onCancel={cancel}
-              onPick={(hours, minutes) => onDone({ day, hours, minutes })}
-            />
-          )}
+          {/* Named by its title, and the page behind it out of reach while it is open. */}
+          <View
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            aria-label={request.labels.title}
+            onAccessibilityEscape={cancel}
+            testID="date-time-picker-dialog"
+          >
+            <DialogTitle>{request.labels.title}</DialogTitle>
+            {day === null ? (
+              <DateStep
+                limits={request.limits}
+                labels={request.labels}
+                onCancel={cancel}
+                onPick={setDay}
+              />
+            ) : (
+              <TimeStep
+                initial={request.current}
+                use24={use24HourClock}
+                labels={request.labels}
+                onCancel={cancel}
+                onPick={(hours, minutes) => onDone({ day, hours, minutes })}
+              />
+            )}
+          </View>
         </Dialog>
       </FocusTrap>
     </Portal>
@@ -151,7 +173,7 @@ function DateStep({
   onCancel: () => void;
   onPick: (day: Date) => void;
 }) {
-  const { tr, isRtl } = useTr();
+  const { tr, trf, isRtl } = useTr();
   const theme = useAppTheme();
   const [chosen, setChosen] = useState(() => dayOf(limits.initial));
   const [month, setMonth] = useState(() => monthOf(limits.initial));
@@ -167,6 +189,8 @@ function DateStep({
   const previous = addMonths(month, -1);
   const next = addMonths(month, 1);
   const monthName = (date: Date) => tr(`month_${date.getMonth() + 1}`);
+  const dayName = (date: Date) =>
+    `${tr(`weekday_${weekdayNumber(date)}`)} ${date.getDate()} ${monthName(date)} ${date.getFullYear()}`;
   return (
     <>
       <Dialog.Content style={styles.content}>
@@ -216,7 +240,7 @@ function DateStep({
                   key={column}
                   ref={selected ? chosenButton : undefined}
                   role="button"
-                  accessibilityLabel={`${tr(`weekday_${weekdayNumber(date)}`)} ${date.getDate()} ${monthName(date)} ${date.getFullYear()}`}
+                  accessibilityLabel={dayName(date)}
                   aria-pressed={selected}
                   // Phones read the chosen state from here; the browser from aria-pressed.
                   accessibilityState={{ selected, disabled: !selectable }}
@@ -251,6 +275,15 @@ function DateStep({
             })}
           </View>
         ))}
+        {/* Read out whenever the chosen day changes. */}
+        <AppText
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={[styles.chosenDay, { color: theme.colors.onSurfaceVariant }]}
+          testID="picker-chosen-day"
+        >
+          {trf('picker_chosen_day', [dayName(chosen)])}
+        </AppText>
       </Dialog.Content>
       <StepActions labels={labels} onCancel={onCancel} onOk={() => onPick(chosen)} />
     </>
@@ -270,7 +303,7 @@ function TimeStep({
   onCancel: () => void;
   onPick: (hours: number, minutes: number) => void;
 }) {
-  const { tr, isRtl } = useTr();
+  const { tr, trf, isRtl } = useTr();
   const theme = useAppTheme();
   const [hours, setHours] = useState(initial.getHours());
   const [minutes, setMinutes] = useState(initial.getMinutes());
@@ -280,6 +313,9 @@ function TimeStep({
 
   const twelve = toTwelveHour(hours);
   const markers = clockMarkers(isRtl);
+  const hourBounds = use24 ? HOUR_BOUNDS_24 : HOUR_BOUNDS_12;
+  // The field whose last key was refused, until the next key it takes.
+  const [refusal, setRefusal] = useState<ClockFieldBounds | null>(null);
   return (
     <>
       <Dialog.Content style={styles.content}>
@@ -290,10 +326,10 @@ function TimeStep({
               ref={hourField}
               label={tr('picker_hour')}
               value={use24 ? hours : twelve.hour}
-              min={use24 ? 0 : 1}
-              max={use24 ? 23 : 12}
-              pad={use24}
+              bounds={hourBounds}
               onChange={(value) => setHours(use24 ? value : fromTwelveHour(value, twelve.pm))}
+              onRefused={(refused) => setRefusal(refused ? hourBounds : null)}
+              describedBy={refusal === hourBounds ? RANGE_MESSAGE_ID : undefined}
               testID="picker-hour"
             />
             <AppText style={[styles.colon, almarai('bold')]} aria-hidden>
@@ -302,10 +338,10 @@ function TimeStep({
             <ClockField
               label={tr('picker_minute')}
               value={minutes}
-              min={0}
-              max={59}
-              pad
+              bounds={MINUTE_BOUNDS}
               onChange={setMinutes}
+              onRefused={(refused) => setRefusal(refused ? MINUTE_BOUNDS : null)}
+              describedBy={refusal === MINUTE_BOUNDS ? RANGE_MESSAGE_ID : undefined}
               testID="picker-minute"
             />
           </LeftToRightRow>
@@ -345,6 +381,20 @@ function TimeStep({
             </View>
           )}
         </View>
+        {refusal ? (
+          <AppText
+            nativeID={RANGE_MESSAGE_ID}
+            role="alert"
+            accessibilityLiveRegion="assertive"
+            style={[styles.rangeMessage, { color: theme.colors.error }]}
+            testID="picker-range-message"
+          >
+            {trf('picker_range', [
+              formatClockValue(refusal.min, refusal),
+              formatClockValue(refusal.max, refusal),
+            ])}
+          </AppText>
+        ) : null}
       </Dialog.Content>
       <StepActions labels={labels} onCancel={onCancel} onOk={() => onPick(hours, minutes)} />
     </>
@@ -354,36 +404,38 @@ function TimeStep({
 /**
  * A clock field: the number to type in, with a button above that adds one
  * and one below that takes one away (the arrow keys do the same), going
- * round at either end.
+ * round at either end. It takes the focus with its whole value selected;
+ * typed digits follow one another in reading order, and one that would leave
+ * the range is refused (`onRefused` tells the picker, which says why).
  */
 function ClockField({
   ref,
   label,
   value,
-  min,
-  max,
-  pad,
+  bounds,
   onChange,
+  onRefused,
+  describedBy,
   testID,
 }: {
   ref?: Ref<TextInput>;
   label: string;
   value: number;
-  min: number;
-  max: number;
-  pad: boolean;
+  bounds: ClockFieldBounds;
   onChange: (value: number) => void;
+  onRefused: (refused: boolean) => void;
+  describedBy?: string;
   testID: string;
 }) {
   const theme = useAppTheme();
-  const format = (n: number) => (pad ? two(n) : String(n));
-  const [text, setText] = useState(() => format(value));
+  const [edit, setEdit] = useState<ClockFieldEdit>(() => focusedEdit(value, bounds));
   const [focused, setFocused] = useState(false);
-  const step = (by: number) => {
-    const moved = stepAround(value, by, min, max);
-    setText(format(moved));
-    onChange(moved);
+  const take = (result: { edit: ClockFieldEdit; value: number | null; refused?: boolean }) => {
+    setEdit(result.edit);
+    if (result.value !== null) onChange(result.value);
+    onRefused(result.refused ?? false);
   };
+  const step = (by: number) => take(stepClockField(value, by, bounds));
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const by = { ArrowUp: 1, ArrowDown: -1 }[event.nativeEvent.key];
     if (by === undefined) return;
@@ -400,22 +452,20 @@ function ClockField({
       />
       <TextInput
         ref={ref}
-        value={text}
-        onChangeText={(typed) => {
-          setText(typed);
-          const read = readClockField(typed, min, max);
-          if (read !== null) onChange(read);
+        // Away from the field, it shows the value (the step buttons and the
+        // markers change it too); while typing, what was typed.
+        value={focused ? edit.text : formatClockValue(value, bounds)}
+        onChangeText={(typed) => take(changeClockText(edit, typed, bounds))}
+        onFocus={() => {
+          setEdit(focusedEdit(value, bounds));
+          setFocused(true);
         }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          setText(format(value));
-        }}
+        onBlur={() => setFocused(false)}
         onKeyPress={onKeyPress}
         accessibilityLabel={label}
+        aria-describedby={describedBy}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={2}
         selectTextOnFocus
         testID={testID}
         style={[
@@ -506,6 +556,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   markerText: { fontSize: 16, textAlign: 'center' },
+  chosenDay: { marginTop: 8, fontSize: 13, textAlign: 'center' },
+  rangeMessage: { marginTop: 12, fontSize: 13, textAlign: 'center' },
   round: {
     width: 40,
     height: 40,

@@ -4,7 +4,6 @@ import {
   isSelectable,
   monthInRange,
   monthWeeks,
-  readClockField,
   stepAround,
   toTwelveHour,
   weekdayNumber,
@@ -95,18 +94,5 @@ describe('the picker clock', () => {
     [30, 1, 0, 59, 31],
   ])('steps %i by %i within %i..%i to %i', (value, step, min, max, expected) => {
     expect(stepAround(value, step, min, max)).toBe(expected);
-  });
-
-  it.each([
-    ['7', 0, 23, 7],
-    ['07', 0, 23, 7],
-    ['23', 0, 23, 23],
-    ['24', 0, 23, null],
-    ['0', 1, 12, null],
-    ['', 0, 59, null],
-    ['1a', 0, 59, null],
-    ['-1', 0, 59, null],
-  ])('reads the typed %j within %i..%i as %p', (typed, min, max, expected) => {
-    expect(readClockField(typed, min, max)).toBe(expected);
   });
 });

@@ -74,10 +74,3 @@ export function stepAround(value: number, step: number, min: number, max: number
   const size = max - min + 1;
   return ((((value - min + step) % size) + size) % size) + min;
 }
-
-/** The number typed into a clock field, or null while it is not one within min..max. */
-export function readClockField(text: string, min: number, max: number): number | null {
-  if (!/^\d{1,2}$/.test(text)) return null;
-  const value = Number.parseInt(text, 10);
-  return value >= min && value <= max ? value : null;
-}

@@ -15,6 +15,8 @@ import { FormTextField } from './form_text_field';
 import { PageLoading } from './load_failure';
 import { ModeChip } from './mode_chip';
 import { SectionHeading } from './section_heading';
+import { routeEndComplete } from '../controllers/trip_request_form';
+import { FieldProblem } from './field_problem';
 import { SelectBox } from './select_box';
 import type { TripFormPageProps } from './trip_form_props';
 
@@ -46,8 +48,20 @@ export function RoutePage(props: TripFormPageProps) {
   );
 }
 
-function RouteEnds({ data, state, update }: TripFormPageProps & { data: LocationData }) {
+function RouteEnds({
+  data,
+  state,
+  update,
+  problem = null,
+}: TripFormPageProps & { data: LocationData }) {
   const { tr } = useTr();
+  // The routing message goes under the first end that is not complete.
+  const originDone = routeEndComplete(
+    state.originCity,
+    state.originArea,
+    state.originOther,
+    state.originAreaText,
+  );
   return (
     <View>
       <SectionHeading icon="map-marker-path" title={tr('route_setup')} />
@@ -68,6 +82,7 @@ function RouteEnds({ data, state, update }: TripFormPageProps & { data: Location
         onOther={(originOther) => update({ originOther })}
         onText={(originAreaText) => update({ originAreaText })}
       />
+      {originDone ? null : <FieldProblem problem={problem} keys={['complete_routing']} />}
       <View style={styles.connector}>
         <View style={[styles.connectorHalf, { backgroundColor: '#66BB6A' }]} />
         <View style={[styles.connectorHalf, { backgroundColor: '#EF5350' }]} />
@@ -89,6 +104,7 @@ function RouteEnds({ data, state, update }: TripFormPageProps & { data: Location
         onOther={(destinationOther) => update({ destinationOther })}
         onText={(destinationAreaText) => update({ destinationAreaText })}
       />
+      {originDone ? <FieldProblem problem={problem} keys={['complete_routing']} /> : null}
     </View>
   );
 }

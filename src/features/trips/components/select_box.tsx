@@ -1,9 +1,10 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
+import { holdSnackBars } from '../../../core/utils/snack_bar';
 import { listBoxRole } from './list_box_role';
 import { AppText } from '../../../core/widgets/app_text';
 
@@ -38,6 +39,9 @@ export function SelectBox({
   const listId = `select-list-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const chosen = options.find((option) => option.id === selectedId) ?? null;
   const disabled = options.length === 0;
+  const listShown = open && !disabled;
+  // No message covers the open list.
+  useEffect(() => (listShown ? holdSnackBars() : undefined), [listShown]);
   const muted = theme.colors.onSurfaceVariant;
   return (
     <View style={styles.wrap}>

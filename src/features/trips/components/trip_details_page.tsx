@@ -6,6 +6,8 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { TIME_PROBLEMS } from '../controllers/trip_request_form';
+import { FieldProblem } from './field_problem';
 import { FormTextField } from './form_text_field';
 import { SectionHeading } from './section_heading';
 import type { TripFormPageProps } from './trip_form_props';
@@ -14,6 +16,7 @@ import type { TripFormPageProps } from './trip_form_props';
 export function TripDetailsPage({
   state,
   update,
+  problem = null,
   onPickTime,
 }: TripFormPageProps & { onPickTime: (forStart: boolean) => void }) {
   const { tr } = useTr();
@@ -30,11 +33,13 @@ export function TripDetailsPage({
         maxLength={250}
         testID="trip-name"
       />
+      <FieldProblem problem={problem} keys={['enter_trip_name']} />
       <AppText style={[styles.caption, almarai('600')]}>{tr('number_of_passengers')}</AppText>
       <PassengerCounter
         count={state.passengers}
         onChange={(passengers) => update({ passengers })}
       />
+      <FieldProblem problem={problem} keys={['set_passenger_count']} />
       <SectionHeading icon="calendar-month" title={tr('trip_dates')} />
       <View style={styles.tiles}>
         <TimeTile
@@ -54,6 +59,7 @@ export function TripDetailsPage({
           testID="pick-end"
         />
       </View>
+      <FieldProblem problem={problem} keys={TIME_PROBLEMS} />
       <SectionHeading icon="note-text-outline" title={tr('trip_notes')} />
       <FormTextField
         hint={tr('notes_hint')}

@@ -4,4 +4,6 @@ import type { TripRequestFormState } from '../controllers/trip_request_form';
 export interface TripFormPageProps {
   readonly state: TripRequestFormState;
   readonly update: (change: Partial<TripRequestFormState>) => void;
+  /** The catalogue key of the check message shown at its field, or null. */
+  readonly problem?: string | null;
 }

@@ -4,7 +4,9 @@ import type { City } from '../models/city';
 import {
   applyPickedTime,
   buildTripRequest,
+  defaultStart,
   formatDate,
+  formChanged,
   initialFormState,
   pickerLimits,
   stepProblem,
@@ -39,14 +41,30 @@ function complete(change: Partial<TripRequestFormState> = {}): TripRequestFormSt
 }
 
 describe('a fresh form', () => {
-  it('starts on step 0, now until half an hour later, with nothing chosen', () => {
+  it('starts on step 0 with nothing chosen, and a start that Next accepts', () => {
     const state = initialFormState(now);
     expect(state).toMatchObject({ currentStep: 0, selectedBusIndex: -1, passengers: 0 });
+    expect(state.startAt).toEqual(new Date(2026, 0, 10, 9, 30));
     expect(state.endAt.getTime() - state.startAt.getTime()).toBe(30 * 60_000);
-    // The start is the moment the form opened: already past by the time Next is pressed.
+    // Still ahead a while after the form opened.
     expect(
-      stepProblem({ ...state, tripName: 'x', passengers: 1 }, new Date(now.getTime() + 1)),
-    ).toBe('start_in_future');
+      stepProblem(
+        { ...state, tripName: 'x', passengers: 1 },
+        new Date(now.getTime() + 20 * 60_000),
+      ),
+    ).toBeNull();
+  });
+
+  it.each<[string, Date, Date]>([
+    ['on the hour', new Date(2026, 0, 10, 9, 0), new Date(2026, 0, 10, 9, 30)],
+    ['a minute past', new Date(2026, 0, 10, 9, 1), new Date(2026, 0, 10, 10, 0)],
+    ['a second past', new Date(2026, 0, 10, 9, 0, 1), new Date(2026, 0, 10, 10, 0)],
+    ['at 20:29', new Date(2026, 0, 15, 20, 29), new Date(2026, 0, 15, 21, 0)],
+    ['at 20:30', new Date(2026, 0, 15, 20, 30), new Date(2026, 0, 15, 21, 0)],
+    ['late at night', new Date(2026, 0, 31, 23, 45), new Date(2026, 1, 1, 0, 30)],
+  ])('opened %s, it starts at the next full half hour 30 minutes ahead', (_, opened, start) => {
+    expect(defaultStart(opened)).toEqual(start);
+    expect(initialFormState(opened).endAt).toEqual(new Date(start.getTime() + 30 * 60_000));
   });
 });
 
@@ -173,5 +191,29 @@ describe('picking a time', () => {
     const past = complete({ startAt: new Date(0), endAt: new Date(1) });
     expect(pickerLimits(past, true, now).initial).toEqual(now);
     expect(pickerLimits(past, false, now).initial).toEqual(now);
+  });
+});
+
+describe('whether the form was changed', () => {
+  const opened = initialFormState(now);
+  it.each<[string, Partial<TripRequestFormState>, boolean]>([
+    ['nothing', {}, false],
+    ['only the step', { currentStep: 1 }, false],
+    ['a name', { tripName: 'x' }, true],
+    ['the notes', { notes: ' ' }, true],
+    ['a passenger', { passengers: 1 }, true],
+    ['the start', { startAt: new Date(opened.startAt.getTime() + 60_000) }, true],
+    ['the end', { endAt: new Date(opened.endAt.getTime() + 60_000) }, true],
+    ['a city', { originCity: amman }, true],
+    ['an area', { destinationArea: husn }, true],
+    ['the typing mode', { originOther: true }, true],
+    ['a bus type', { selectedBusType: coaster, selectedBusIndex: 0 }, true],
+  ])('%s', (_, change, changed) => {
+    expect(formChanged(opened, { ...opened, ...change })).toBe(changed);
+  });
+
+  it('reads a copy of the same choices as unchanged', () => {
+    const chosen = { ...opened, originCity: amman };
+    expect(formChanged(chosen, { ...chosen, originCity: { ...amman } })).toBe(false);
   });
 });

@@ -31,14 +31,30 @@ const HALF_HOUR_MS = 30 * 60_000;
 const HOUR_MS = 60 * 60_000;
 const YEAR_MS = 365 * 24 * HOUR_MS;
 
-/** A fresh form: starting now and ending half an hour later. */
+/**
+ * The start a fresh form offers: the first full half hour (on the local
+ * clock) at least half an hour ahead, so that it is still ahead when the
+ * customer presses Next.
+ */
+export function defaultStart(now: Date): Date {
+  const start = new Date(now.getTime() + HALF_HOUR_MS);
+  const onHalfHour =
+    start.getMinutes() % 30 === 0 && start.getSeconds() === 0 && start.getMilliseconds() === 0;
+  if (onHalfHour) return start;
+  start.setSeconds(0, 0);
+  start.setMinutes(start.getMinutes() + 30 - (start.getMinutes() % 30));
+  return start;
+}
+
+/** A fresh form: starting at the default start and ending half an hour later. */
 export function initialFormState(now: Date): TripRequestFormState {
+  const startAt = defaultStart(now);
   return {
     currentStep: 0,
     selectedBusIndex: -1,
     passengers: 0,
-    startAt: now,
-    endAt: new Date(now.getTime() + HALF_HOUR_MS),
+    startAt,
+    endAt: new Date(startAt.getTime() + HALF_HOUR_MS),
     notes: '',
     tripName: '',
     originCity: null,
@@ -60,11 +76,9 @@ function timesProblem(state: TripRequestFormState, now: Date): string | null {
 }
 
 function routeComplete(state: TripRequestFormState): boolean {
-  const end = (city: City | null, area: Area | null, other: boolean, text: string) =>
-    city !== null && (other ? text.trim() !== '' : area !== null);
   return (
-    end(state.originCity, state.originArea, state.originOther, state.originAreaText) &&
-    end(
+    routeEndComplete(state.originCity, state.originArea, state.originOther, state.originAreaText) &&
+    routeEndComplete(
       state.destinationCity,
       state.destinationArea,
       state.destinationOther,
@@ -87,6 +101,65 @@ export function stepProblem(state: TripRequestFormState, now: Date): string | nu
       if (state.selectedBusType === null) return 'select_bus';
       return timesProblem(state, now);
   }
+}
+
+const sameRecord = (a: { id: number } | null, b: { id: number } | null) =>
+  a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
+
+/** Whether the customer has changed anything since `opened` (the step aside). */
+export function formChanged(opened: TripRequestFormState, now: TripRequestFormState): boolean {
+  return (
+    opened.startAt.getTime() !== now.startAt.getTime() ||
+    opened.endAt.getTime() !== now.endAt.getTime() ||
+    opened.tripName !== now.tripName ||
+    opened.notes !== now.notes ||
+    opened.passengers !== now.passengers ||
+    opened.selectedBusIndex !== now.selectedBusIndex ||
+    opened.originOther !== now.originOther ||
+    opened.destinationOther !== now.destinationOther ||
+    opened.originAreaText !== now.originAreaText ||
+    opened.destinationAreaText !== now.destinationAreaText ||
+    !sameRecord(opened.originCity, now.originCity) ||
+    !sameRecord(opened.originArea, now.originArea) ||
+    !sameRecord(opened.destinationCity, now.destinationCity) ||
+    !sameRecord(opened.destinationArea, now.destinationArea) ||
+    !sameRecord(opened.selectedBusType, now.selectedBusType)
+  );
+}
+
+/** The checks about the trip's times, which step 0 shows at its time tiles. */
+export const TIME_PROBLEMS: readonly string[] = ['start_before_end', 'start_in_future'];
+
+/**
+ * Whether the check behind a shown message still fails: the message goes
+ * as soon as the customer has put it right.
+ */
+export function problemHolds(state: TripRequestFormState, key: string, now: Date): boolean {
+  switch (key) {
+    case 'enter_trip_name':
+      return state.tripName.length === 0;
+    case 'set_passenger_count':
+      return state.passengers < 1;
+    case 'start_before_end':
+    case 'start_in_future':
+      return timesProblem(state, now) === key;
+    case 'complete_routing':
+      return !routeComplete(state);
+    case 'select_bus':
+      return state.selectedBusType === null;
+    default:
+      return false;
+  }
+}
+
+/** Whether one end of the route is complete: a city, and an area picked or typed. */
+export function routeEndComplete(
+  city: City | null,
+  area: Area | null,
+  other: boolean,
+  text: string,
+): boolean {
+  return city !== null && (other ? text.trim() !== '' : area !== null);
 }
 
 /** The whole form once more, before the request is built. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { localeProvider } from '../../../core/localization/locale_provider';
 import { fakeHttpAdapter, type FakeReply } from '../../../core/network/fake_http_adapter';
@@ -11,6 +11,9 @@ import { placeholderUser } from '../../auth/models/user_model';
 import { authProvider } from '../../auth/providers/auth_provider';
 import type { PickedDayAndTime } from '../components/date_time_picker';
 import { TripRequest } from '../models/trip_request';
+import { TRIP_REQUEST_DRAFT_KEY } from '../../../core/network/last_known_data';
+import { preferences } from '../../../core/storage/preferences';
+import { draftFromJson, tripRequestDraftStore } from '../providers/trip_request_draft';
 import { TripRequestScreen } from './trip_request_screen';
 
 // The pickers answer at once with the next planned pick (null: cancelled).
@@ -61,10 +64,18 @@ beforeEach(() => {
     (request) => replies[request.path] ?? { status: 404, body: {} },
   ).adapter;
   navigator = recordingNavigator();
+  tripRequestDraftStore.setState({ draft: null, loaded: true });
 });
 afterEach(() => navigator.restore());
 
-const lastMessage = () => messengerStore.getState().queue.at(-1)?.text;
+/** The check message shown at its field (read out as an alert), if any. */
+function shownProblem(): string | undefined {
+  const [shown, ...more] = screen.queryAllByTestId(/^problem-/);
+  if (shown === undefined) return undefined;
+  expect(more).toHaveLength(0);
+  expect(shown.props).toMatchObject({ role: 'alert', accessibilityLiveRegion: 'assertive' });
+  return within(shown).getByText(/./).props.children as string;
+}
 const next = () => fireEvent.press(screen.getByTestId('form-next'));
 
 /** A local day a few days ahead, at midnight. */
@@ -95,32 +106,43 @@ describe('the trip request form', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
 
     next();
-    expect(lastMessage()).toBe('Please enter a trip name.');
+    // Shown at the name field, and gone once a name is typed.
+    expect(shownProblem()).toBe('Please enter a trip name.');
+    expect(screen.getByTestId('problem-enter_trip_name')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('trip-name'), 'School trip');
+    expect(shownProblem()).toBeUndefined();
     next();
-    expect(lastMessage()).toBe('Please set passenger count to at least 1.');
+    expect(shownProblem()).toBe('Please set passenger count to at least 1.');
+    expect(screen.getByTestId('problem-set_passenger_count')).toBeTruthy();
     fireEvent.press(screen.getByTestId('passengers-minus'));
     expect(screen.getByTestId('passengers-count')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('passengers-plus'));
+    expect(shownProblem()).toBeUndefined();
     fireEvent.press(screen.getByTestId('passengers-plus'));
-    next();
-    // The default start is the moment the form opened, already past.
-    expect(lastMessage()).toBe('Choose a start time that has not passed yet');
+    // Nothing goes to the snack bars.
+    expect(messengerStore.getState().queue).toEqual([]);
 
     const day = dayAhead(2);
+    await pick('pick-end', { day: dayAhead(0), hours: 0, minutes: 0 });
+    next();
+    expect(shownProblem()).toBe('The end time must be after the start time.');
+    expect(screen.getByTestId('problem-start_before_end')).toBeTruthy();
+    // A new start puts the end an hour after it: put right, the message goes.
     await pick('pick-start', { day, hours: 10, minutes: 15 });
+    expect(shownProblem()).toBeUndefined();
     await pick('pick-end', { day, hours: 9, minutes: 0 });
     next();
-    expect(lastMessage()).toBe('The end time must be after the start time.');
+    expect(shownProblem()).toBe('The end time must be after the start time.');
     // The end lies before the start: a new start puts it one hour later.
     await pick('pick-start', { day, hours: 10, minutes: 15 });
+    expect(shownProblem()).toBeUndefined();
     next();
 
     // Step 1.
     expect(await screen.findByTestId('origin-city')).toBeTruthy();
     expect(screen.getByTestId('form-back')).toHaveTextContent(/Back/);
     next();
-    expect(lastMessage()).toBe('Please complete the origin and destination routing.');
+    expect(shownProblem()).toBe('Please complete the origin and destination routing.');
     fireEvent.press(screen.getByTestId('origin-city'));
     fireEvent.press(screen.getByTestId('origin-city-option-1'));
     fireEvent.press(screen.getByTestId('origin-area'));
@@ -132,16 +154,18 @@ describe('the trip request form', () => {
     fireEvent.press(screen.getByTestId('destination-area'));
     fireEvent.press(screen.getByTestId('destination-area-option-201'));
     next();
-    expect(lastMessage()).toBe('Please complete the origin and destination routing.');
+    expect(shownProblem()).toBe('Please complete the origin and destination routing.');
     fireEvent.changeText(screen.getByTestId('origin-area-text'), ' Near the mall ');
+    expect(shownProblem()).toBeUndefined();
     next();
 
     // Step 2.
     expect(await screen.findByTestId('bus-type-7')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy();
     next();
-    expect(lastMessage()).toBe('Please select a bus type.');
+    expect(shownProblem()).toBe('Please select a bus type.');
     fireEvent.press(screen.getByTestId('bus-type-7'));
+    expect(shownProblem()).toBeUndefined();
     expect(navigator.moves).toEqual([]);
     next();
 
@@ -173,13 +197,13 @@ describe('the trip request form', () => {
     await pick('pick-start', { day, hours: 12, minutes: 0 });
     await pick('pick-end', { day, hours: 12, minutes: 0 });
     next();
-    expect(lastMessage()).toBe('The end time must be after the start time.');
+    expect(shownProblem()).toBe('The end time must be after the start time.');
     // A cancelled pick changes nothing.
     const shown = screen.getByTestId('pick-end-text').props.children as string;
     await pick('pick-end', null);
     expect(screen.getByTestId('pick-end-text')).toHaveTextContent(shown);
     next();
-    expect(lastMessage()).toBe('The end time must be after the start time.');
+    expect(shownProblem()).toBe('The end time must be after the start time.');
     await pick('pick-end', { day, hours: 14, minutes: 0 });
     expect(screen.getByTestId('pick-end-text')).not.toHaveTextContent(shown);
     next();
@@ -189,5 +213,74 @@ describe('the trip request form', () => {
     expect(screen.getByTestId('trip-name').props.value).toBe('Trip');
     expect(screen.getByTestId('passengers-count')).toHaveTextContent('1');
     expect(screen.queryByTestId('form-back')).toBeNull();
+  });
+});
+
+describe("the form's draft", () => {
+  it('is kept while the form differs from a fresh one, and the back arrow asks first', async () => {
+    const view = renderWithApp(<TripRequestScreen />);
+    // Unchanged: back leaves at once, nothing is kept.
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.moves).toEqual([{ kind: 'go', path: '/home' }]);
+    expect(tripRequestDraftStore.getState().draft).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('trip-name'), 'Kept trip');
+    fireEvent.press(screen.getByTestId('passengers-plus'));
+    expect(tripRequestDraftStore.getState().draft).toMatchObject({
+      tripName: 'Kept trip',
+      passengers: 1,
+    });
+    await act(async () => undefined);
+    const stored = await preferences.getString(TRIP_REQUEST_DRAFT_KEY);
+    expect(draftFromJson(stored ?? '')).toMatchObject({ tripName: 'Kept trip', passengers: 1 });
+
+    // A new form (a reload) opens on the draft.
+    view.unmount();
+    renderWithApp(<TripRequestScreen />);
+    expect(screen.getByTestId('trip-name').props.value).toBe('Kept trip');
+    expect(screen.getByTestId('passengers-count')).toHaveTextContent('1');
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByText('Discard request?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discard-draft-keep'));
+    expect(navigator.moves).toHaveLength(1);
+    expect(tripRequestDraftStore.getState().draft).not.toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByTestId('discard-draft-confirm'));
+    expect(navigator.moves.at(-1)).toEqual({ kind: 'go', path: '/home' });
+    expect(tripRequestDraftStore.getState().draft).toBeNull();
+    await act(async () => undefined);
+    expect(await preferences.getString(TRIP_REQUEST_DRAFT_KEY)).toBeNull();
+  });
+
+  it('goes back to the times when the start has passed on the last step', async () => {
+    renderWithApp(<TripRequestScreen />);
+    fireEvent.changeText(screen.getByTestId('trip-name'), 'Late');
+    fireEvent.press(screen.getByTestId('passengers-plus'));
+    next();
+    fireEvent.press(await screen.findByTestId('origin-city'));
+    fireEvent.press(screen.getByTestId('origin-city-option-1'));
+    fireEvent.press(screen.getByTestId('origin-area'));
+    fireEvent.press(screen.getByTestId('origin-area-option-101'));
+    fireEvent.press(screen.getByTestId('destination-city'));
+    fireEvent.press(screen.getByTestId('destination-city-option-2'));
+    fireEvent.press(screen.getByTestId('destination-area'));
+    fireEvent.press(screen.getByTestId('destination-area-option-201'));
+    next();
+    fireEvent.press(await screen.findByTestId('bus-type-7'));
+    // An hour later the default start has passed.
+    const later = Date.now() + 2 * 60 * 60_000;
+    // Only the clock is moved; the timers stay real.
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick'] });
+    jest.setSystemTime(later);
+    try {
+      next();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(navigator.moves).toEqual([]);
+    expect(screen.getByTestId('trip-name')).toBeTruthy();
+    expect(screen.getByTestId('problem-start_in_future')).toBeTruthy();
   });
 });

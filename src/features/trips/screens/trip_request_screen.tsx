@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUse24Hour } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
+import { leaveScreen } from '../../../core/router/leave_screen';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor } from '../../../core/theme/colors';
@@ -21,13 +22,23 @@ import { TripDetailsPage } from '../components/trip_details_page';
 import {
   applyPickedTime,
   buildTripRequest,
+  formChanged,
   initialFormState,
   pickedMoment,
   pickerLimits,
+  problemHolds,
   stepProblem,
+  TIME_PROBLEMS,
   type TripRequestFormState,
 } from '../controllers/trip_request_form';
 import { useMounted } from '../../../core/utils/use_mounted';
+import { DiscardDraftDialog } from '../components/discard_draft_dialog';
+import {
+  discardDraft,
+  saveDraft,
+  startLoadingDraft,
+  tripRequestDraftStore,
+} from '../providers/trip_request_draft';
 
 /** The red of the form's check messages. */
 export const FORM_ERROR_COLOR = '#C62828';
@@ -44,14 +55,40 @@ export function showErrorMessage(text: string): void {
   });
 }
 
-/** The three-step trip request form; Finish opens the review screen. */
+/**
+ * The three-step trip request form; Finish opens the review screen. It opens
+ * on the kept draft when there is one, once the stored draft has been read.
+ */
 export function TripRequestScreen() {
+  const theme = useAppTheme();
+  const loaded = tripRequestDraftStore((s) => s.loaded);
+  useEffect(() => void startLoadingDraft(), []);
+  if (!loaded)
+    return <View style={[styles.screen, { backgroundColor: theme.app.screenBackground }]} />;
+  return <TripRequestForm />;
+}
+
+function TripRequestForm() {
   const { tr } = useTr();
   const theme = useAppTheme();
   const use24 = useUse24Hour();
-  const [state, setState] = useState<TripRequestFormState>(() => initialFormState(new Date()));
+  // What a fresh form holds: the draft is kept while the form differs from it.
+  const [opened] = useState<TripRequestFormState>(() => initialFormState(new Date()));
+  const [state, setState] = useState<TripRequestFormState>(
+    () => tripRequestDraftStore.getState().draft ?? opened,
+  );
   const [pick, setPick] = useState<(DateTimePickRequest & { forStart: boolean }) | null>(null);
+  const [asking, setAsking] = useState(false);
+  // The check message shown at its field, until the customer puts it right.
+  const [problem, setProblem] = useState<string | null>(null);
+  if (problem !== null && !problemHolds(state, problem, new Date())) setProblem(null);
   const open = useMounted();
+  const changed = formChanged(opened, state);
+
+  useEffect(() => {
+    if (changed) saveDraft(state);
+    else if (tripRequestDraftStore.getState().draft !== null) discardDraft();
+  }, [changed, state]);
 
   const update = useCallback((change: Partial<TripRequestFormState>) => {
     setState((s) => ({ ...s, ...change }));
@@ -67,17 +104,26 @@ export function TripRequestScreen() {
   };
 
   const nextStep = () => {
-    const problem = stepProblem(state, new Date());
-    if (problem !== null) {
-      showErrorMessage(tr(problem));
+    const found = stepProblem(state, new Date());
+    if (found !== null) {
+      // The times are set on the first step: the message is shown there.
+      if (state.currentStep === 2 && TIME_PROBLEMS.includes(found)) update({ currentStep: 0 });
+      setProblem(found);
       return;
     }
+    setProblem(null);
     if (state.currentStep === 2) finishTripRequest();
     else update({ currentStep: state.currentStep === 0 ? 1 : 2 });
   };
 
   const previousStep = () => {
+    setProblem(null);
     if (state.currentStep > 0) update({ currentStep: state.currentStep === 2 ? 1 : 0 });
+  };
+
+  const leave = () => {
+    if (changed) setAsking(true);
+    else leaveScreen();
   };
 
   const pickDateTime = (forStart: boolean) => {
@@ -100,10 +146,10 @@ export function TripRequestScreen() {
 
   // The page of each step, shown in the second card.
   const buildStep0 = () => (
-    <TripDetailsPage state={state} update={update} onPickTime={pickDateTime} />
+    <TripDetailsPage state={state} update={update} problem={problem} onPickTime={pickDateTime} />
   );
-  const buildStep1 = () => <RoutePage state={state} update={update} />;
-  const buildStep2 = () => <BusTypePage state={state} update={update} />;
+  const buildStep1 = () => <RoutePage state={state} update={update} problem={problem} />;
+  const buildStep2 = () => <BusTypePage state={state} update={update} problem={problem} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.app.screenBackground }]}>
@@ -111,7 +157,7 @@ export function TripRequestScreen() {
         title={tr('request_trip_title')}
         background={mainColor}
         foreground="#FFFFFF"
-        onBack={() => AppRouter.goRouterProvider.pop()}
+        onBack={leave}
       />
       <View style={[styles.card, cardColors(theme)]}>
         <StepIndicator currentStep={state.currentStep} />
@@ -127,6 +173,15 @@ export function TripRequestScreen() {
       </View>
       <FormButtons currentStep={state.currentStep} onBack={previousStep} onNext={nextStep} />
       {pick ? <DateTimePicker request={pick} use24HourClock={use24} onDone={pickDone} /> : null}
+      <DiscardDraftDialog
+        visible={asking}
+        onAnswer={(discard) => {
+          setAsking(false);
+          if (!discard) return;
+          discardDraft();
+          leaveScreen();
+        }}
+      />
     </View>
   );
 }

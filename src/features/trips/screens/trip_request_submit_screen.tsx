@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { DialogHost } from '../../../core/dialogs/dialog_host';
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
 import { useSnackBarClearance } from '../../../core/utils/snack_bar_clearance';
+import { leaveScreen } from '../../../core/router/leave_screen';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
@@ -17,6 +18,12 @@ import { DialogExtension } from '../../../core/utils/dialog_extension';
 import { AppText } from '../../../core/widgets/app_text';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { TripTicket } from '../components/trip_ticket';
+import { buildTripRequest } from '../controllers/trip_request_form';
+import {
+  discardDraft,
+  startLoadingDraft,
+  tripRequestDraftStore,
+} from '../providers/trip_request_draft';
 import {
   useTripRequestProvider,
   type SubmitState,
@@ -58,6 +65,8 @@ export function useSubmitDialogs(store: TripSubmitStore): void {
         DialogExtension.popDialog();
         DialogExtension.showErrorDialog(now.error);
       } else if (now.kind === 'data' && before.kind === 'loading') {
+        // Sent: the form's draft has done its work.
+        discardDraft();
         DialogExtension.showSuccessDialog();
         timer = setTimeout(() => {
           if (!open.current) return;
@@ -74,11 +83,31 @@ export function useSubmitDialogs(store: TripSubmitStore): void {
   }, [store]);
 }
 
-/** The review screen: the request as a ticket and the button that sends it. */
+/**
+ * The review screen: the request as a ticket and the button that sends it.
+ * Opened without the request (a reload), it shows the form's kept draft once
+ * that is complete.
+ */
 export function TripRequestSubmitScreen() {
   const request = useRouteExtra(isTripRequest);
-  if (request === null) return <MissingExtraScreen />;
+  if (request === null) return <ReviewOfDraft />;
   return <ReviewAndSubmit request={request} />;
+}
+
+function ReviewOfDraft() {
+  const theme = useAppTheme();
+  const loaded = tripRequestDraftStore((s) => s.loaded);
+  const draft = tripRequestDraftStore((s) => s.draft);
+  useEffect(() => void startLoadingDraft(), []);
+  // Found once and kept: sending the request discards the draft under it.
+  const [kept, setKept] = useState<TripRequest | null>(null);
+  const found = kept ?? (draft?.currentStep === 2 ? buildTripRequest(draft) : null);
+  if (kept === null && found !== null) setKept(found);
+  if (found !== null) return <ReviewAndSubmit request={found} />;
+  if (!loaded) {
+    return <View style={[styles.screen, { backgroundColor: theme.app.screenBackground }]} />;
+  }
+  return <MissingExtraScreen />;
 }
 
 function ReviewAndSubmit({ request }: { request: TripRequest }) {
@@ -97,7 +126,7 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
         background={mainColor}
         foreground="#FFFFFF"
         letterSpacing={0.5}
-        onBack={() => AppRouter.goRouterProvider.pop()}
+        onBack={() => leaveScreen(RoutePaths.tripRequest)}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View
