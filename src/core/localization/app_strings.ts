@@ -416,6 +416,7 @@ const catalogue = {
   notification_channel_description: {
     ar: 'تغييرات رحلاتك وطلبات الرحلات',
     en: 'Changes to your trips and trip requests',
+  },
   // Sharing a trip, its calendar event and the reminders before it leaves.
   trip_share: { ar: 'مشاركة الرحلة', en: 'Share trip' },
   trip_add_to_calendar: { ar: 'إضافة إلى التقويم', en: 'Add to calendar' },
