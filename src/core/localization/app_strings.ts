@@ -170,6 +170,7 @@ const catalogue = {
   no: { ar: 'لا', en: 'No' },
   dialog_back: { ar: 'رجوع', en: 'Back' },
   yes_cancel: { ar: 'نعم، إلغاء', en: 'Yes, Cancel' },
+  cancel_failed: { ar: 'تعذر إلغاء الطلب.', en: 'The request could not be cancelled.' },
   cancel_action: { ar: 'إلغاء', en: 'Cancel' },
   error_label: { ar: 'خطأ:', en: 'Error:' },
   driver_label: { ar: 'السائق:', en: 'Driver:' },
