@@ -14,7 +14,9 @@ export function needsReloadOnReconnect(state: DataState<unknown>): boolean {
  */
 export function useReloadOnReconnect(state: DataState<unknown>, reload: () => void): void {
   const latest = useRef({ state, reload });
-  latest.current = { state, reload };
+  useEffect(() => {
+    latest.current = { state, reload };
+  });
   useEffect(
     () =>
       onReconnect(() => {

@@ -114,7 +114,10 @@ export function RequestCard({
         ) : null}
       </View>
       {cancelPhase === 'failed' && request.status.name === 'pending' ? (
-        <CancelFailure onRetry={onRetryCancel ?? onCancel} testID={`request-cancel-failed-${request.id}`} />
+        <CancelFailure
+          onRetry={onRetryCancel ?? onCancel}
+          testID={`request-cancel-failed-${request.id}`}
+        />
       ) : null}
     </Pressable>
   );
