@@ -155,6 +155,16 @@ const catalogue = {
   good_evening: { ar: 'مساء الخير', en: 'Good Evening' },
   payments_label: { ar: 'الدفعات', en: 'Payments' },
   verify_code: { ar: 'التحقق من الرمز', en: 'Verify Code' },
+  phone_has_account: {
+    ar: 'لهذا الرقم حساب من قبل، فيمكنك تسجيل الدخول به.',
+    en: 'This phone number already has an account, so you can sign in with it.',
+  },
+  sign_in_instead: { ar: 'تسجيل الدخول بدلًا من ذلك', en: 'Sign in instead' },
+  phone_has_no_account: {
+    ar: 'لا يوجد حساب لهذا الرقم بعد، فيمكنك إنشاء حساب به.',
+    en: 'This phone number has no account yet, so you can create one.',
+  },
+  create_account_instead: { ar: 'إنشاء حساب', en: 'Create an account' },
   enter_code: { ar: 'أدخل رمز التحقق', en: 'Enter verification code' },
   code_sent_to: { ar: 'تم إرسال رمز مكون من 4 أرقام إلى', en: 'A 4-digit code has been sent to' },
   resend_after: { ar: 'إعادة الإرسال بعد %s ثانية', en: 'Resend after %s seconds' },
