@@ -192,7 +192,12 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
                 editable={!busy}
                 accessibilityLabel={`${tr('enter_code')} ${index + 1}`}
                 testID={`otp-box-${index}`}
-                style={[styles.digit, almarai('bold'), { color: theme.colors.onSurface }]}
+                // The box's corners: the keyboard's focus ring follows them.
+                style={[
+                  styles.digit,
+                  almarai('bold'),
+                  { color: theme.colors.onSurface, borderRadius: scale.r(12) },
+                ]}
               />
             </View>
           ))}
