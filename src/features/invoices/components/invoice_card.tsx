@@ -57,7 +57,10 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
           <AppText style={[styles.number, almarai('bold')]} numberOfLines={1}>
             {invoice.invoiceNumber}
           </AppText>
-          <AppText style={[styles.month, { color: muted }, sentenceDirection(isRtl)]}>
+          <AppText
+            style={[styles.month, { color: muted }, sentenceDirection(isRtl)]}
+            testID="invoice-month"
+          >
             {invoiceMonthText(invoice.month, monthNames)}
           </AppText>
         </View>
@@ -104,7 +107,10 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
           {invoice.payments.map((payment, index) => (
             <View key={index} style={styles.row}>
               <Icon source="check-circle" size={16} color={paymentCheckGreen} />
-              <AppText style={[styles.small, styles.grow, sentenceDirection(isRtl)]}>
+              <AppText
+                style={[styles.small, styles.grow, sentenceDirection(isRtl)]}
+                testID="payment-line"
+              >
                 {paymentLine(payment.method, payment.amount)}
               </AppText>
               <AppText style={[styles.date, { color: muted }]}>{payment.date}</AppText>
