@@ -9,7 +9,11 @@ import { fillTripDetails, openTripForm } from './support/trip_form';
 
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-/** A customer of this test alone, so that a fault switched on for it reaches no other test. */
+/**
+ * A customer of this test alone, so that a fault switched on for it reaches no other test.
+ * Each fault is used up by the request it is for (`times: 1`): clearing all faults would
+ * clear those of tests running beside this one.
+ */
 async function ownCustomer(request: APIRequestContext) {
   const customer = { name: 'Test Customer', phone: freshPhone(), password: 'secret12' };
   await registerCustomer(request, customer);
@@ -41,9 +45,6 @@ for (const lang of ['ar', 'en'] as Lang[]) {
   test.describe(`recovering from failures (${lang})`, () => {
     test.beforeEach(async ({ seedStorage }) => {
       if (lang === 'en') await seedStorage({ locale: 'en' });
-    });
-    test.afterEach(async ({ request }) => {
-      await request.delete(`${backendUrl}/dev/faults`);
     });
 
     test('a cancel shows its progress, a failure in one sentence with Retry, and the card changes only on success', async ({
@@ -140,7 +141,6 @@ test.describe('refreshing in the browser', () => {
         expect(refresh.y + refresh.height).toBeLessThanOrEqual(bar.y + bar.height);
       }
     }
-    await request.delete(`${backendUrl}/dev/faults`);
   });
 
   test('a refresh on home shows its progress on the button and moves nothing', async ({
@@ -165,7 +165,6 @@ test.describe('refreshing in the browser', () => {
     expect(await header.boundingBox()).toEqual(before);
     await expect(visibleTestId(page, 'list-refresh')).not.toHaveAttribute('aria-busy', 'true');
     expect(await header.boundingBox()).toEqual(before);
-    await request.delete(`${backendUrl}/dev/faults`);
   });
 
   test("home's not-updated line lies under the trip card across the page, on one line", async ({
