@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
+import { walkWithKeyboard } from './support/keyboard_walk';
 import { freshPhone, latestCode, registerCustomer } from './support/backend';
 import { expectHome, text, typeCode, type Lang } from './support/screens';
 
@@ -43,6 +44,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const offer = page.getByTestId('other-path-offer');
       await expect(offer).toContainText(text(lang, 'phone_has_account'));
       await expectAccessible(page, `code screen offering sign-in (${lang})`);
+      await walkWithKeyboard(page, `code screen offering sign-in (${lang})`);
       await offer.getByRole('button', { name: text(lang, 'sign_in_instead') }).click();
       await expectHome(page, customer.name);
       expect(codes()).toBe(1);
@@ -63,6 +65,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       const offer = page.getByTestId('other-path-offer');
       await expect(offer).toContainText(text(lang, 'phone_has_no_account'));
       await expectAccessible(page, `code screen offering registration (${lang})`);
+      await walkWithKeyboard(page, `code screen offering registration (${lang})`);
       await offer.getByRole('button', { name: text(lang, 'create_account_instead') }).click();
       await expect(page).toHaveURL(/\/register/);
       const phoneField = page.getByTestId('register-phone').filter({ visible: true });
