@@ -120,19 +120,13 @@ for (const lang of ['ar', 'en'] as Lang[]) {
 }
 
 test.describe('refreshing in the browser', () => {
-  test('the lists and trip details hold the refresh button in the app bar row, and it shows the progress', async ({
+  test('the lists and trip details hold the refresh button in the app bar row', async ({
     page,
-    request,
   }) => {
-    const customer = await ownCustomer(request);
-    await pendingRequestOf(request, customer);
-    await signIn(page, customer);
-    for (const [path, screen] of [
-      ['/my_trip_requests', 'my-requests-screen'],
-      ['/my_trips', 'my-trips-screen'],
-    ] as const) {
-      await page.goto(path);
+    await signIn(page);
+    const inBar = async (screen: string) => {
       const shown = visibleTestId(page, screen);
+      await expect(shown.getByTestId('list-refresh')).toBeVisible();
       const bar = await shown.getByTestId('appbar-header').boundingBox();
       const refresh = await shown.getByTestId('list-refresh').boundingBox();
       expect(bar && refresh).toBeTruthy();
@@ -140,7 +134,16 @@ test.describe('refreshing in the browser', () => {
         expect(refresh.y).toBeGreaterThanOrEqual(bar.y);
         expect(refresh.y + refresh.height).toBeLessThanOrEqual(bar.y + bar.height);
       }
-    }
+    };
+    await page.goto('/my_trip_requests');
+    await inBar('my-requests-screen');
+    await page.goto('/my_trips');
+    await inBar('my-trips-screen');
+    await visibleTestId(page, 'my-trips-screen')
+      .locator('[data-testid^="trip-card-"]')
+      .first()
+      .click();
+    await inBar('trip-track-screen');
   });
 
   test('a refresh on home shows its progress on the button and moves nothing', async ({
