@@ -309,6 +309,11 @@ const addedKeys = [
   'data_stale_offline',
   'data_stale_failed',
   'data_stale_saved',
+  'cancel_failed',
+  'phone_has_account',
+  'sign_in_instead',
+  'phone_has_no_account',
+  'create_account_instead',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;

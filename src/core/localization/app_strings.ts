@@ -155,16 +155,6 @@ const catalogue = {
   good_evening: { ar: 'مساء الخير', en: 'Good Evening' },
   payments_label: { ar: 'الدفعات', en: 'Payments' },
   verify_code: { ar: 'التحقق من الرمز', en: 'Verify Code' },
-  phone_has_account: {
-    ar: 'لهذا الرقم حساب من قبل، فيمكنك تسجيل الدخول به.',
-    en: 'This phone number already has an account, so you can sign in with it.',
-  },
-  sign_in_instead: { ar: 'تسجيل الدخول بدلًا من ذلك', en: 'Sign in instead' },
-  phone_has_no_account: {
-    ar: 'لا يوجد حساب لهذا الرقم بعد، فيمكنك إنشاء حساب به.',
-    en: 'This phone number has no account yet, so you can create one.',
-  },
-  create_account_instead: { ar: 'إنشاء حساب', en: 'Create an account' },
   enter_code: { ar: 'أدخل رمز التحقق', en: 'Enter verification code' },
   code_sent_to: { ar: 'تم إرسال رمز مكون من 4 أرقام إلى', en: 'A 4-digit code has been sent to' },
   resend_after: { ar: 'إعادة الإرسال بعد %s ثانية', en: 'Resend after %s seconds' },
@@ -180,7 +170,6 @@ const catalogue = {
   no: { ar: 'لا', en: 'No' },
   dialog_back: { ar: 'رجوع', en: 'Back' },
   yes_cancel: { ar: 'نعم، إلغاء', en: 'Yes, Cancel' },
-  cancel_failed: { ar: 'تعذر إلغاء الطلب.', en: 'The request could not be cancelled.' },
   cancel_action: { ar: 'إلغاء', en: 'Cancel' },
   error_label: { ar: 'خطأ:', en: 'Error:' },
   driver_label: { ar: 'السائق:', en: 'Driver:' },
@@ -422,6 +411,18 @@ const catalogue = {
     ar: 'محفوظ على هذا الجهاز. آخر تحديث %s',
     en: 'Saved on this device. Last updated %s',
   },
+  // A refused cancel, and the other way in after the backend refused a phone.
+  cancel_failed: { ar: 'تعذر إلغاء الطلب.', en: 'The request could not be cancelled.' },
+  phone_has_account: {
+    ar: 'لهذا الرقم حساب من قبل، فيمكنك تسجيل الدخول به.',
+    en: 'This phone number already has an account, so you can sign in with it.',
+  },
+  sign_in_instead: { ar: 'تسجيل الدخول بدلًا من ذلك', en: 'Sign in instead' },
+  phone_has_no_account: {
+    ar: 'لا يوجد حساب لهذا الرقم بعد، فيمكنك إنشاء حساب به.',
+    en: 'This phone number has no account yet, so you can create one.',
+  },
+  create_account_instead: { ar: 'إنشاء حساب', en: 'Create an account' },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;
