@@ -130,6 +130,16 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await check(page, label('cancel dialog'), 'cancel-request-dialog');
         await page.keyboard.press('Escape');
         await expect(page.getByTestId('cancel-request-dialog')).toHaveCount(0);
+        // A cancel the backend refuses (answered here, so nothing is cancelled).
+        await page.route('**/api/customer/trip-request/*/cancel', (route) =>
+          route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+        );
+        await cancel.click();
+        await page.getByRole('button', { name: text(lang, 'yes_cancel') }).click();
+        await expect(
+          page.locator('[data-testid^="request-cancel-failed-"][role="alert"]:visible'),
+        ).toBeVisible();
+        await check(page, label('failed cancel'));
 
         await page.goto('/invoices');
         await expect(visible(page, 'invoice-list')).toBeVisible();
@@ -171,6 +181,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await page.goto('/my_trip_requests');
         await expect(page.getByText(text(lang, 'no_trip_requests'))).toBeVisible();
         await check(page, label('no trip requests'));
+        await page.goto('/invoices');
+        await expect(page.getByText(text(lang, 'no_invoices'))).toBeVisible();
+        await check(page, label('no invoices'));
 
         // The browser's own requests fail: no other test shares them.
         const fail = (path: string) =>

@@ -46,7 +46,7 @@ for (const lang of ['ar', 'en'] as const) {
       if (lang === 'en') await seedStorage({ locale: 'en' });
     });
 
-    test('the banner shows while offline; the lists keep their data marked as not updated, and Retry updates them', async ({
+    test('the banner shows while offline; the lists keep their data marked as not updated and load again when the connection returns', async ({
       page,
       context,
     }) => {
@@ -65,8 +65,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       await context.setOffline(false);
       await expect(page.getByTestId('offline-banner')).toHaveCount(0);
-      await expect(notice).toHaveText(staleLine(lang, 'data_stale_failed'));
-      await notice.getByTestId('stale-retry').click();
+      // Back online, the list loads again by itself.
       await expect(notice).toHaveCount(0);
       await expect(trips.locator('[data-testid^="trip-card-"]').first()).toBeVisible();
 
@@ -80,7 +79,7 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(requests.getByText(text(lang, 'request_status_pending')).first()).toBeVisible();
     });
 
-    test('tracking keeps the opened trip, never shows the bus position from the past, and a trip not seen before offers Retry', async ({
+    test("tracking keeps the opened trip, never shows the bus position from the past, and a trip not opened before shows the kept list's copy", async ({
       page,
       context,
     }) => {
@@ -102,18 +101,22 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(screen.getByTestId('bus-open-map')).toHaveCount(0);
       await expectAccessible(page, `tracking kept offline (${lang})`);
 
-      // A trip whose details were never loaded has nothing to show.
+      // A trip whose details were never loaded shows the kept trip list's copy, as the lists do.
       await page.goBack();
       await page.getByTestId('shortcut-my_trips').click();
       const cards = page.getByTestId('my-trips-screen').filter({ visible: true });
       await cards.locator('[data-testid^="trip-card-"]').last().click();
-      const failure = visibleTestId(page, 'trip-detail-failure');
-      await expect(failure).toContainText(text(lang, 'load_trip_error'));
-      await expect(failure).toContainText(text(lang, 'error_connection'));
-      await expectAccessible(page, `tracking failure offline (${lang})`);
+      const kept = page.getByTestId('trip-track-screen').filter({ visible: true });
+      await expect(kept.getByTestId('stale-notice')).toHaveText(
+        staleLine(lang, 'data_stale_offline'),
+      );
+      await expect(kept.getByTestId('trip-track-list')).toBeVisible();
+      await expect(visibleTestId(page, 'trip-detail-failure')).toHaveCount(0);
+      await expectAccessible(page, `tracking from the kept list offline (${lang})`);
+      // Back online, it loads by itself.
       await context.setOffline(false);
-      await failure.getByTestId('data-retry').click();
-      await expect(visibleTestId(page, 'trip-track-list')).toBeVisible();
+      await expect(kept.getByTestId('stale-notice')).toHaveCount(0);
+      await expect(kept.getByTestId('trip-track-list')).toBeVisible();
     });
 
     test('a reload with the backend out of reach shows the last-known trips, invoices and requests at once', async ({

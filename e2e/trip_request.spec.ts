@@ -71,8 +71,12 @@ test.describe('trip request', () => {
     // The noun agrees with the count: 3 takes the plural.
     await expect(ticket.getByTestId('ticket-passengers')).toHaveText('\u20683\u2069 ركاب');
     await expect(ticket.getByTestId('ticket-bus')).toHaveText('كوستر');
-    await expect(ticket.getByTestId('ticket-origin')).toContainText('عمّان (Amman)');
-    await expect(ticket.getByTestId('ticket-origin')).toContainText('عبدون (Abdoun)');
+    await expect(ticket.getByTestId('ticket-origin')).toContainText(
+      '\u2068عمّان\u2069 (\u2068Amman\u2069)',
+    );
+    await expect(ticket.getByTestId('ticket-origin')).toContainText(
+      '\u2068عبدون\u2069 (\u2068Abdoun\u2069)',
+    );
     await expect(ticket.getByTestId('ticket-destination')).toContainText('السوق القديم');
     await expectAccessible(page, 'trip request review, ar');
 

@@ -340,6 +340,11 @@ const addedKeys = [
   'discard_request_message',
   'discard_request_keep',
   'discard_request_confirm',
+  'cancel_failed',
+  'phone_has_account',
+  'sign_in_instead',
+  'phone_has_no_account',
+  'create_account_instead',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;

@@ -474,6 +474,18 @@ const catalogue = {
   },
   discard_request_keep: { ar: 'متابعة التعديل', en: 'Keep editing' },
   discard_request_confirm: { ar: 'تجاهل', en: 'Discard' },
+  // A refused cancel, and the other way in after the backend refused a phone.
+  cancel_failed: { ar: 'تعذر إلغاء الطلب.', en: 'The request could not be cancelled.' },
+  phone_has_account: {
+    ar: 'لهذا الرقم حساب من قبل، فيمكنك تسجيل الدخول به.',
+    en: 'This phone number already has an account, so you can sign in with it.',
+  },
+  sign_in_instead: { ar: 'تسجيل الدخول بدلًا من ذلك', en: 'Sign in instead' },
+  phone_has_no_account: {
+    ar: 'لا يوجد حساب لهذا الرقم بعد، فيمكنك إنشاء حساب به.',
+    en: 'This phone number has no account yet, so you can create one.',
+  },
+  create_account_instead: { ar: 'إنشاء حساب', en: 'Create an account' },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;

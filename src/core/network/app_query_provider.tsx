@@ -10,6 +10,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { LAST_KNOWN_MAX_AGE_MS, LAST_KNOWN_QUERIES_KEY, mayKeepDataFrom } from './last_known_data';
 import { queryClient } from './query_client';
+import { acquireReconnectRefetch } from './refetch_on_reconnect';
 
 /** Raised when the stored shape changes, so that an older copy is dropped, not misread. */
 const STORED_SHAPE = 'v1';
@@ -115,6 +116,7 @@ const isRestoring = () => restore.phase !== 'restored';
 export function AppQueryProvider({ children }: { children: ReactNode }) {
   const restoring = useSyncExternalStore(subscribeRestore, isRestoring, isRestoring);
   useEffect(acquireRestore, []);
+  useEffect(() => acquireReconnectRefetch(queryClient), []);
   return (
     <QueryClientProvider client={queryClient}>
       <IsRestoringProvider value={restoring}>{children}</IsRestoringProvider>

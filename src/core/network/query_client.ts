@@ -5,7 +5,8 @@ import { LAST_KNOWN_MAX_AGE_MS, onLastKnownDataCleared } from './last_known_data
 /**
  * The cache of backend data. Nothing retries or refetches by itself: a list
  * is fetched again only when the app invalidates it (pull to refresh, retry,
- * a push message) or a screen that shows kept data opens. Requests go out
+ * a push message), a screen that shows kept data opens, or the network
+ * returns while a shown list has failed (`acquireReconnectRefetch`). Requests go out
  * whatever the browser says about the network, so that an offline load fails
  * at once (and says so) instead of waiting.
  */

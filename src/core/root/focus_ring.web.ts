@@ -4,7 +4,11 @@ const STYLE_ID = 'focus-ring-style';
 const COLOR_VARIABLE = '--app-focus-ring';
 
 // :focus-visible: the keyboard shows the ring, a tap or a click does not.
-const focusRingCss = `:focus-visible{outline:2px solid var(${COLOR_VARIABLE});outline-offset:2px}`;
+// A control inside a clipping container draws it inside its edges (`insetFocusRing`).
+// The ring follows the element's corner radius, so a rounded control gets a rounded ring.
+const focusRingCss =
+  `:focus-visible{outline:2px solid var(${COLOR_VARIABLE});outline-offset:2px}` +
+  '[data-focus-ring="inset"]:focus-visible{outline-offset:-2px}';
 
 /**
  * Keyboard users see where they are: every focusable element gets a 2 px

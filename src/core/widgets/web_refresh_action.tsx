@@ -5,6 +5,7 @@ export interface WebRefreshActionProps {
   color: string;
   busy: boolean;
   onPress: () => void;
+  testID?: string;
 }
 
 /** Phones refresh a list by pulling it; only the browser needs a button for it. */

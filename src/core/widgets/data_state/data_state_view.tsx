@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useTimeText } from '../../localization/time_format';
@@ -140,11 +140,14 @@ export function StaleNotice({
   error,
   refreshing,
   onRetry,
+  style,
 }: {
   updatedAt: number;
   error: unknown;
   refreshing: boolean;
   onRetry: () => void;
+  /** Where a screen lays the line out differently (e.g. under a card). */
+  style?: StyleProp<ViewStyle>;
 }) {
   const { tr, trf } = useTr();
   const theme = useAppTheme();
@@ -154,7 +157,7 @@ export function StaleNotice({
   const text = trf(staleLineKey(error, online), [when]);
   return (
     <View
-      style={[styles.notice, { backgroundColor: theme.colors.surfaceVariant }]}
+      style={[styles.notice, { backgroundColor: theme.colors.surfaceVariant }, style]}
       testID="stale-notice"
       accessibilityLiveRegion="polite"
     >

@@ -7,8 +7,10 @@ import { PULL_THRESHOLD } from './web_pull';
 import { Spinner } from '../spinner';
 
 /**
- * Above the list in the browser: the pull indicator (an arrow that turns
- * into a spinner) and a refresh button for keyboard and screen-reader users.
+ * Above the list in the browser: the pull indicator (an arrow while the list
+ * is pulled) and a refresh button for keyboard and screen-reader users. The
+ * refresh's progress shows on the button (here, in the app bar or in the
+ * screen's header), so the content never moves while it runs.
  */
 export function RefreshHeader({
   distance,
@@ -22,16 +24,13 @@ export function RefreshHeader({
   /** False when the screen shows the refresh button in its own header. */
   button?: boolean;
 }) {
-  const { tr } = useTr();
   const theme = useAppTheme();
   const ready = distance >= PULL_THRESHOLD;
-  const pullHeight = refreshing ? 48 : Math.min(distance / 1.5, 64);
+  const pullHeight = refreshing ? 0 : Math.min(distance / 1.5, 64);
   return (
     <View>
       <View style={[styles.pull, { height: pullHeight }]} testID="pull-indicator">
-        {refreshing ? (
-          <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
-        ) : distance > 0 ? (
+        {!refreshing && distance > 0 ? (
           <View style={{ transform: [{ rotate: ready ? '180deg' : '0deg' }] }}>
             <Icon source="arrow-down" size={24} color={theme.app.accentText} />
           </View>
@@ -58,12 +57,19 @@ export function RefreshButton({
 }) {
   const { tr } = useTr();
   const theme = useAppTheme();
+  const color = onBrand ? '#FFFFFF' : theme.app.accentText;
+  if (refreshing) {
+    return (
+      <View style={styles.busy} testID="list-refresh" aria-busy>
+        <Spinner size={20} color={color} accessibilityLabel={tr('refresh')} />
+      </View>
+    );
+  }
   return (
     <IconButton
       icon="refresh"
       size={20}
-      iconColor={onBrand ? '#FFFFFF' : theme.app.accentText}
-      disabled={refreshing}
+      iconColor={color}
       onPress={onRefresh}
       accessibilityLabel={tr('refresh')}
       testID="list-refresh"
@@ -76,4 +82,5 @@ const styles = StyleSheet.create({
   pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { margin: 0 },
+  busy: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

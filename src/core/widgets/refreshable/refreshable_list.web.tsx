@@ -2,6 +2,7 @@ import { useCallback, useRef, type ComponentType, type ReactElement } from 'reac
 import { FlatList, ScrollView } from 'react-native';
 
 import type { RefreshableListProps, RefreshableScrollViewProps } from './refreshable_list';
+import { useAppBarRefresh } from './app_bar_refresh';
 import { RefreshButton, RefreshHeader } from './refresh_header.web';
 import { useRefresh } from './use_refresh';
 import { usePullGesture } from './web_pull';
@@ -31,6 +32,7 @@ export function RefreshableList<T>({
   const ref = useRef<FlatList<T>>(null);
   const getNode = useCallback(() => nodeOf(ref.current as ScrollableRef | null), []);
   const distance = usePullGesture(getNode, () => void refresh());
+  const inAppBar = useAppBarRefresh(refreshing, pressRefresh(refresh));
   const header = ListHeaderComponent;
   return (
     <FlatList
@@ -42,12 +44,25 @@ export function RefreshableList<T>({
             distance={distance}
             refreshing={refreshing}
             onRefresh={() => void refresh()}
+            button={!inAppBar}
           />
           {isElement(header) ? header : header ? <HeaderOf component={header} /> : null}
         </>
       }
     />
   );
+}
+
+const pressers = new WeakMap<() => Promise<void>, () => void>();
+
+/** One stable press handler per refresh, so that the app bar is not handed a new one each draw. */
+function pressRefresh(refresh: () => Promise<void>): () => void {
+  let press = pressers.get(refresh);
+  if (press === undefined) {
+    press = () => void refresh();
+    pressers.set(refresh, press);
+  }
+  return press;
 }
 
 function isElement(value: unknown): value is ReactElement {
@@ -69,6 +84,7 @@ export function RefreshableScrollView({
   const ref = useRef<ScrollView>(null);
   const getNode = useCallback(() => nodeOf(ref.current as ScrollableRef | null), []);
   const distance = usePullGesture(getNode, () => void refresh());
+  const inAppBar = useAppBarRefresh(refreshing, pressRefresh(refresh));
   // A screen with its own header holds the button there; the column then
   // keeps only the pull indicator, which takes no room until pulled.
   return (
@@ -77,7 +93,7 @@ export function RefreshableScrollView({
         distance={distance}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        button={header === undefined}
+        button={header === undefined && !inAppBar}
       />
       {header?.(<RefreshButton refreshing={refreshing} onRefresh={() => void refresh()} onBrand />)}
       {children}

@@ -1,3 +1,4 @@
+import type { FailureHints } from '../providers/failure_hints';
 import type { UserModel } from './user_model';
 
 /** No session. */
@@ -17,7 +18,7 @@ export interface AuthAuthenticated {
 }
 
 /** The last sign-in or registration failed; `message` is ready to show. */
-export interface AuthError {
+export interface AuthError extends FailureHints {
   readonly kind: 'AuthError';
   readonly message: string;
 }
@@ -31,8 +32,8 @@ export function authAuthenticated(user: UserModel): AuthAuthenticated {
   return { kind: 'AuthAuthenticated', user };
 }
 
-export function authError(message: string): AuthError {
-  return { kind: 'AuthError', message };
+export function authError(message: string, hints: FailureHints = {}): AuthError {
+  return { kind: 'AuthError', message, ...hints };
 }
 
 export function isAuthenticated(state: AuthState | undefined): state is AuthAuthenticated {

@@ -20,6 +20,7 @@ import {
 import { placeholderUser, UserModel } from '../models/user_model';
 import type { SignInResult } from '../services/auth_service';
 import { loadAuthService } from '../services/auth_service_loader';
+import { failureHints } from './failure_hints';
 import { isJsonObject, messageInTextForm, textForm } from './failure_text';
 
 export const CONNECTION_ERROR_TEXT = 'حدث خطأ في الاتصال';
@@ -91,7 +92,10 @@ export const authProvider = create<AuthNotifier>()((set, get) => {
   // overtaken by one of them does not put back the session it read before.
   let sessionChanges = 0;
 
-  async function signIn(attempt: () => Promise<SignInResult>): Promise<void> {
+  async function signIn(
+    attempt: () => Promise<SignInResult>,
+    kind: Parameters<typeof failureHints>[0],
+  ): Promise<void> {
     sessionChanges += 1;
     set({ state: authLoading });
     try {
@@ -101,7 +105,7 @@ export const authProvider = create<AuthNotifier>()((set, get) => {
       await storeSession(result);
       set({ state: authAuthenticated(result.user) });
     } catch (error) {
-      set({ state: authError(failureText(error)) });
+      set({ state: authError(failureText(error), failureHints(kind, error)) });
     }
   }
 
@@ -121,16 +125,19 @@ export const authProvider = create<AuthNotifier>()((set, get) => {
       signIn(async () => {
         const fcmToken = await preferences.getString(FCM_TOKEN_KEY);
         return (await loadAuthService()).login(phone, password, fcmToken);
-      }),
+      }, 'password'),
 
     loginWithOtp: (phone, otp) =>
       signIn(async () => {
         const fcmToken = await preferences.getString(FCM_TOKEN_KEY);
         return (await loadAuthService()).loginWithOtp(phone, otp, fcmToken);
-      }),
+      }, 'codeSignIn'),
 
     register: (name, phone, password, otp) =>
-      signIn(async () => (await loadAuthService()).register(name, phone, password, otp)),
+      signIn(
+        async () => (await loadAuthService()).register(name, phone, password, otp),
+        'register',
+      ),
 
     async logout() {
       sessionChanges += 1;

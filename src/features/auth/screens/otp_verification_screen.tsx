@@ -20,7 +20,9 @@ import { authProvider } from '../providers/auth_provider';
 import { loadAuthService } from '../services/auth_service_loader';
 import { LeftToRightRow } from '../../../core/widgets/left_to_right_row';
 import { CODE_LENGTH, completeCode, typeIntoBoxes } from './code_boxes';
-import { isOtpExtra, type OtpExtra } from './otp_extra';
+import { isOtpExtra, type OtpExtra, type RegisterPrefill } from './otp_extra';
+import { OtherPathOffer } from './other_path_offer';
+import type { OtherPath } from '../providers/failure_hints';
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
 import { useCountdown } from './use_countdown';
 import { useMounted } from '../../../core/utils/use_mounted';
@@ -36,6 +38,11 @@ export function OtpVerificationScreen() {
 
 const emptyBoxes = ['', '', '', ''];
 
+/** The boxes holding `code`, or empty ones. */
+function boxesOf(code: string | undefined): string[] {
+  return code === undefined ? emptyBoxes : typeIntoBoxes(emptyBoxes, 0, code).boxes;
+}
+
 function OtpVerification({ extra }: { extra: OtpExtra }) {
   const { tr, countText } = useTr();
   const theme = useAppTheme();
@@ -43,29 +50,56 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
   const mounted = useMounted();
   const auth = useAuthState();
   const busy = auth.kind === 'AuthLoading';
-  const [boxes, setBoxes] = useState<string[]>(emptyBoxes);
+  const [boxes, setBoxes] = useState<string[]>(() => boxesOf(extra.code));
   const [resending, setResending] = useState(false);
+  // The backend may refuse the phone and offer the other way in: signing in instead.
+  const [purpose, setPurpose] = useState(extra.purpose);
+  const [offer, setOffer] = useState<OtherPath | null>(null);
+  // Bumped to move the focus to the first box once the boxes can take it again.
+  const [focusFirst, setFocusFirst] = useState(0);
   const countdown = useCountdown(60);
   const inputs = useRef<(TextInput | null)[]>([]);
 
   useAuthListener((next) => {
-    if (next.kind === 'AuthError') appMessenger.showError(next.message);
+    if (next.kind === 'AuthError') {
+      appMessenger.showError(next.message);
+      setOffer(next.otherPath ?? null);
+      if (next.codeRefused) {
+        setBoxes(emptyBoxes);
+        setFocusFirst((n) => n + 1);
+      }
+    }
     if (next.kind === 'AuthAuthenticated') AppRouter.goRouterProvider.go(RoutePaths.home);
   });
 
   const submit = useCallback(
-    async (current: readonly string[]) => {
+    async (current: readonly string[], as: string = purpose) => {
       const code = completeCode(current);
       if (code === null) return;
+      setOffer(null);
       const session = authProvider.getState();
-      if (extra.purpose === 'register') {
+      if (as === 'register') {
         await session.register(extra.name ?? '', extra.phone, extra.password ?? '', code);
       } else {
         await session.loginWithOtp(extra.phone, code);
       }
     },
-    [extra],
+    [extra, purpose],
   );
+
+  const takeOtherPath = (path: OtherPath) => {
+    if (path === 'signIn') {
+      // The code typed for the registration signs in as well.
+      setPurpose('login');
+      if (completeCode(boxes) === null) setFocusFirst((n) => n + 1);
+      else void submit(boxes, 'login');
+      return;
+    }
+    // Registration needs a name and password: the code goes along, so no second one is sent.
+    const prefill: RegisterPrefill = { phone: extra.phone, code: completeCode(boxes) ?? undefined };
+    AppRouter.goRouterProvider.pop();
+    AppRouter.goRouterProvider.push(RoutePaths.register, prefill);
+  };
 
   const onType = (index: number, text: string) => {
     const { boxes: next, focus } = typeIntoBoxes(boxes, index, text);
@@ -92,7 +126,15 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
 
   useEffect(() => {
     inputs.current[0]?.focus();
-  }, []);
+  }, [focusFirst]);
+
+  // A code handed over with the screen (typed before, still good) is sent at once.
+  const handedCode = useRef(extra.code);
+  useEffect(() => {
+    if (handedCode.current === undefined) return;
+    handedCode.current = undefined;
+    void submit(boxesOf(extra.code));
+  }, [extra.code, submit]);
 
   const secondary = theme.colors.onSurfaceVariant;
   return (
@@ -150,11 +192,19 @@ function OtpVerification({ extra }: { extra: OtpExtra }) {
                 editable={!busy}
                 accessibilityLabel={`${tr('enter_code')} ${index + 1}`}
                 testID={`otp-box-${index}`}
-                style={[styles.digit, almarai('bold'), { color: theme.colors.onSurface }]}
+                // The box's corners: the keyboard's focus ring follows them.
+                style={[
+                  styles.digit,
+                  almarai('bold'),
+                  { color: theme.colors.onSurface, borderRadius: scale.r(12) },
+                ]}
               />
             </View>
           ))}
         </LeftToRightRow>
+        {offer && !busy ? (
+          <OtherPathOffer path={offer} onPress={() => takeOtherPath(offer)} />
+        ) : null}
         {busy ? (
           <Spinner color={theme.app.accentText} style={styles.progress} testID="otp-busy" />
         ) : (

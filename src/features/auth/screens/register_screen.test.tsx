@@ -8,6 +8,7 @@ import { authAuthenticated, authError, authInitial } from '../models/auth_state'
 import { placeholderUser } from '../models/user_model';
 import { authProvider } from '../providers/auth_provider';
 import { LoginScreen } from './login_screen';
+import type { RegisterPrefill } from './otp_extra';
 import { RegisterScreen } from './register_screen';
 
 const mockSendOtp = jest.fn<Promise<void>, [string]>();
@@ -17,6 +18,8 @@ jest.mock('../services/auth_service_loader', () => ({
 }));
 jest.mock('../../../core/storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));
+let mockPrefill: RegisterPrefill | null = null;
+jest.mock('../../../core/router/use_route_extra', () => ({ useRouteExtra: () => mockPrefill }));
 jest.mock('../../../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
 
 const t = (key: string) => tr('en', key);
@@ -37,6 +40,7 @@ beforeEach(() => {
   messengerStore.setState({ queue: [] });
   authProvider.setState({ state: authInitial });
   mockSendOtp.mockReset();
+  mockPrefill = null;
   nav = recordingNavigator();
 });
 afterEach(() => {
@@ -86,5 +90,38 @@ describe('RegisterScreen', () => {
     renderWithApp(<RegisterScreen />);
     act(() => authProvider.setState({ state: authAuthenticated(placeholderUser) }));
     expect(snackTexts()).toEqual([t('account_created'), t('success_login')]);
+  });
+
+  describe('opened from the code screen of a phone without an account', () => {
+    it('shows the phone and creates the account with the code already typed, sending none', () => {
+      mockPrefill = { phone: '0795', code: '1357' };
+      renderWithApp(<RegisterScreen />);
+      expect(screen.getByTestId('register-phone').props.value).toBe('0795');
+      fill('Hana', '0795', 'secret1');
+      expect(mockSendOtp).not.toHaveBeenCalled();
+      expect(nav.moves).toEqual([
+        {
+          kind: 'push',
+          path: '/otp_verification',
+          extra: {
+            phone: '0795',
+            name: 'Hana',
+            password: 'secret1',
+            purpose: 'register',
+            code: '1357',
+          },
+        },
+      ]);
+    });
+
+    it('requests a new code when the phone was changed', async () => {
+      mockSendOtp.mockResolvedValue(undefined);
+      mockPrefill = { phone: '0795', code: '1357' };
+      renderWithApp(<RegisterScreen />);
+      fill('Hana', '0796', 'secret1');
+      await waitFor(() => expect(nav.moves).toHaveLength(1));
+      expect(mockSendOtp).toHaveBeenCalledWith('0796');
+      expect(nav.moves[0]?.extra).not.toHaveProperty('code');
+    });
   });
 });

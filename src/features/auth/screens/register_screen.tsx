@@ -18,6 +18,8 @@ import { codeRequestFailureText } from './code_request_failure';
 import { checkRegisterFields, hasErrors, type RegisterFieldErrors } from './sign_in_checks';
 import { useAuthListener, useAuthState } from '../providers/use_auth_listener';
 import { useMounted } from '../../../core/utils/use_mounted';
+import { useRouteExtra } from '../../../core/router/use_route_extra';
+import { isRegisterPrefill } from './otp_extra';
 
 const noErrors: RegisterFieldErrors = { name: null, phone: null, password: null };
 
@@ -29,7 +31,9 @@ export function RegisterScreen() {
   const mounted = useMounted();
   const auth = useAuthState();
   const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
+  // Opened from the code screen, whose phone had no account yet: that phone, and its code.
+  const prefill = useRouteExtra(isRegisterPrefill);
+  const [phone, setPhone] = useState(prefill?.phone ?? '');
   const [password, setPassword] = useState('');
   const [requestingCode, setRequestingCode] = useState(false);
   const [errors, setErrors] = useState<RegisterFieldErrors>(noErrors);
@@ -47,6 +51,16 @@ export function RegisterScreen() {
     const found = checkRegisterFields(name, phone, password);
     setErrors(found);
     if (hasErrors(found)) return;
+    const details = { phone: phone.trim(), name: name.trim(), password: password.trim() };
+    if (prefill?.code !== undefined && details.phone === prefill.phone) {
+      // The code already typed for this phone creates the account; no second one is sent.
+      AppRouter.goRouterProvider.push(RoutePaths.otpVerification, {
+        ...details,
+        purpose: 'register',
+        code: prefill.code,
+      });
+      return;
+    }
     setRequestingCode(true);
     try {
       await (await loadAuthService()).sendOtp(phone.trim());

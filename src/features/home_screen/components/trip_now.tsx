@@ -10,7 +10,7 @@ import { almarai } from '../../../core/theme/fonts';
 // The app's button: the same icon-label gap in both reading directions.
 import { AppButton as Button } from '../../../core/widgets/app_button';
 import { AppText } from '../../../core/widgets/app_text';
-import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
+import { DataStateView, StaleNotice } from '../../../core/widgets/data_state/data_state_view';
 import { useDataState } from '../../../core/widgets/data_state/use_data_state';
 import { invalidateCustomerTrips } from '../../trips/providers/trip_list_queries';
 import { customerTripsProvider } from '../../trips/providers/trip_providers';
@@ -24,26 +24,39 @@ import { Spinner } from '../../../core/widgets/spinner';
 export function TripNow({ now }: { now: Date }) {
   const { tr } = useTr();
   const trips = useDataState(useQuery(customerTripsProvider));
+  // The not-updated line goes under the card, across the page as on the lists.
+  const inCard = trips.kind === 'stale' ? { ...trips, kind: 'data' as const } : trips;
   return (
-    <HomeCard>
-      <DataStateView
-        state={trips}
-        onRetry={() => void invalidateCustomerTrips()}
-        failureTitle={tr('load_trips_error')}
-        layout="inline"
-        loading={
-          <View style={styles.loading}>
-            <Spinner accessibilityLabel={tr('loading')} />
-          </View>
-        }
-        testID="trip-now-state"
-      >
-        {(list) => {
-          const trip = _tripNow(_upcoming(list, now));
-          return trip ? <TripDetails trip={trip} now={now} /> : <NoTrip />;
-        }}
-      </DataStateView>
-    </HomeCard>
+    <>
+      <HomeCard>
+        <DataStateView
+          state={inCard}
+          onRetry={() => void invalidateCustomerTrips()}
+          failureTitle={tr('load_trips_error')}
+          layout="inline"
+          loading={
+            <View style={styles.loading}>
+              <Spinner accessibilityLabel={tr('loading')} />
+            </View>
+          }
+          testID="trip-now-state"
+        >
+          {(list) => {
+            const trip = _tripNow(_upcoming(list, now));
+            return trip ? <TripDetails trip={trip} now={now} /> : <NoTrip />;
+          }}
+        </DataStateView>
+      </HomeCard>
+      {trips.kind === 'stale' ? (
+        <StaleNotice
+          updatedAt={trips.updatedAt}
+          error={trips.error}
+          refreshing={trips.refreshing}
+          onRetry={() => void invalidateCustomerTrips()}
+          style={styles.notice}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -72,6 +85,7 @@ function NoTrip() {
 }
 
 const styles = StyleSheet.create({
+  notice: { marginHorizontal: 0 },
   loading: { height: 120, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', gap: 10 },
   centredText: { textAlign: 'center' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { isolate, tripsCountText } from '../../../core/localization/app_strings';
+import { tr as catalogueText, tripsCountText } from '../../../core/localization/app_strings';
 import { italicUnlessArabic } from '../../../core/localization/script_style';
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
@@ -20,11 +20,13 @@ import {
   paymentCheckGreen,
   readableText,
 } from './invoice_colors';
-import { paymentLine } from './invoice_format';
+import { invoiceMonthText, paymentLine } from './invoice_format';
+import { sentenceDirection } from '../../../core/widgets/sentence_direction';
 
 /** One invoice: status, amounts, trips, note and payments. */
 export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Invoice }) {
-  const { tr, locale } = useTr();
+  const { tr, locale, isRtl } = useTr();
+  const monthNames = { ar: (key: string) => catalogueText('ar', key), shown: tr };
   const theme = useAppTheme();
   const isDark = theme.dark;
   const statusColor = invoiceStatusColors[invoice.status.name];
@@ -55,7 +57,12 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
           <AppText style={[styles.number, almarai('bold')]} numberOfLines={1}>
             {invoice.invoiceNumber}
           </AppText>
-          <AppText style={[styles.month, { color: muted }]}>{isolate(invoice.month)}</AppText>
+          <AppText
+            style={[styles.month, { color: muted }, sentenceDirection(isRtl)]}
+            testID="invoice-month"
+          >
+            {invoiceMonthText(invoice.month, monthNames)}
+          </AppText>
         </View>
         <View style={[styles.chip, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
           <AppText style={[styles.chipText, almarai('bold'), { color: statusText }]}>
@@ -100,7 +107,10 @@ export const InvoiceCard = memo(function InvoiceCard({ invoice }: { invoice: Inv
           {invoice.payments.map((payment, index) => (
             <View key={index} style={styles.row}>
               <Icon source="check-circle" size={16} color={paymentCheckGreen} />
-              <AppText style={[styles.small, styles.grow]}>
+              <AppText
+                style={[styles.small, styles.grow, sentenceDirection(isRtl)]}
+                testID="payment-line"
+              >
                 {paymentLine(payment.method, payment.amount)}
               </AppText>
               <AppText style={[styles.date, { color: muted }]}>{payment.date}</AppText>

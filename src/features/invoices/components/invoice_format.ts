@@ -24,3 +24,25 @@ export function amountText(amount: number, currency: string): string {
 export function paymentLine(method: string, amount: number): string {
   return `${isolate(method)} \u2014 ${isolate(twoDecimals(amount))}`;
 }
+
+/** The catalogue keys of the month names, January first. */
+const MONTH_KEYS = Array.from({ length: 12 }, (_, i) => `month_${i + 1}`);
+
+/**
+ * The billing month as the customer reads it. The backend words it in Arabic
+ * ("كانون الثاني 2027"); when that is a month name of the catalogue and a
+ * year, the app's own name in the customer's language is shown ("January
+ * 2027"); any other wording is shown as the backend sent it, isolated.
+ */
+export function invoiceMonthText(
+  month: string,
+  names: { ar: (key: string) => string; shown: (key: string) => string },
+): string {
+  const match = /^\s*(.+?)\s+(\d{4})\s*$/u.exec(month);
+  if (match) {
+    const [, name = '', year = ''] = match;
+    const key = MONTH_KEYS.find((candidate) => names.ar(candidate) === name);
+    if (key !== undefined) return `${names.shown(key)} ${year}`;
+  }
+  return isolate(month.trim());
+}

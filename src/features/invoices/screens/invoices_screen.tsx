@@ -8,11 +8,13 @@ import { AppRouter } from '../../../core/router/app_router';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { dataOf } from '../../../core/network/data_state';
+import { useReloadOnReconnect } from '../../../core/network/use_reload_on_reconnect';
 import { AppText } from '../../../core/widgets/app_text';
 import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
 import { LazyBoundary } from '../../../core/widgets/lazy_part';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { WebRefreshAction } from '../../../core/widgets/web_refresh_action';
+import { BookTripButton } from '../../trips/components/book_trip_button';
 import { InvoiceCard } from '../components/invoice_card';
 import { MoreRow } from '../components/more_row';
 import type { Invoice } from '../models/invoice';
@@ -50,6 +52,7 @@ export function InvoicesScreen() {
   const { tr } = useTr();
   const state = invoicesDataState(useInvoices());
   const [refreshing, refresh] = useRefresh();
+  useReloadOnReconnect(state, refresh);
   const renderMore = useCallback(
     (pages: InvoicePages) => <MoreRow pages={pages} loadMore={loadMore} startAgain={refresh} />,
     [refresh],
@@ -125,6 +128,7 @@ function EmptyView() {
       <AppText style={[styles.message, { color: withOpacity(theme.colors.onSurface, 0.68) }]}>
         {tr('no_invoices')}
       </AppText>
+      <BookTripButton />
     </Centred>
   );
 }

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 
 /**
  * A section's title: small, semi-bold and muted. The text colour at 64 % is
@@ -15,7 +16,7 @@ export const _SectionHeader = memo(function SectionHeader({ title }: { title: st
   const theme = useAppTheme();
   return (
     <AppText
-      accessibilityRole="header"
+      {...headingLevel(2)}
       style={[styles.title, almarai('600'), { color: withOpacity(theme.colors.onSurface, 0.64) }]}
     >
       {title}

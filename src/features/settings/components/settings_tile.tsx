@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { insetFocusRing } from '../../../core/widgets/inset_focus_ring';
 import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
@@ -33,8 +35,10 @@ export function SettingsTile({
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
+      {...insetFocusRing}
       style={({ pressed }) => [
         styles.row,
+        { borderRadius: theme.app.cardRadius },
         pressed ? { backgroundColor: theme.colors.surfaceVariant } : null,
       ]}
     >

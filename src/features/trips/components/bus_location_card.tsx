@@ -11,6 +11,7 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 // The app's button: the same icon-label gap in both reading directions.
 import { AppButton as Button } from '../../../core/widgets/app_button';
 import { BusLocation } from '../models/bus_location';
@@ -90,7 +91,7 @@ export function BusLocationCard({ tripId }: { tripId: number }) {
     >
       <View style={styles.header}>
         <Icon source="bus" size={20} color={theme.app.accentText} />
-        <AppText style={[styles.title, almarai('bold')]} accessibilityRole="header">
+        <AppText style={[styles.title, almarai('bold')]} {...headingLevel(2)}>
           {tr('bus_location_title')}
         </AppText>
         {location?.state === 'live' ? (

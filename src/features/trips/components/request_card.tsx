@@ -12,6 +12,8 @@ import { AppButton as Button } from '../../../core/widgets/app_button';
 import { BusType } from '../models/bus_type';
 import { TripRequest } from '../models/trip_request';
 import { TripRequestStatus } from '../models/trip_request_status';
+import { Spinner } from '../../../core/widgets/spinner';
+import { CancelFailure } from './cancel_failure';
 import { requestStatusColor, requestStatusFamily } from './request_colors';
 import { requestDates, requestRoute, requestTitle } from './request_texts';
 import { familyInk } from './status_color';
@@ -24,10 +26,16 @@ export function RequestCard({
   request,
   onOpenTrip,
   onCancel,
+  cancelPhase = null,
+  onRetryCancel,
 }: {
   request: TripRequest;
   onOpenTrip: () => void;
   onCancel: () => void;
+  /** The cancel of this request: running (the button shows progress) or failed. */
+  cancelPhase?: 'running' | 'failed' | null;
+  /** Sends the confirmed cancel again. */
+  onRetryCancel?: () => void;
 }) {
   const { tr, isRtl, locale } = useTr();
   const { context } = useTimeText();
@@ -87,16 +95,30 @@ export function RequestCard({
           <Button
             mode="text"
             compact
-            icon="close-circle-outline"
+            icon={
+              cancelPhase === 'running'
+                ? ({ size, color: ink }) => (
+                    <Spinner size={size} color={ink} testID={`request-cancel-busy-${request.id}`} />
+                  )
+                : 'close-circle-outline'
+            }
             textColor={familyInk('red', theme.dark)}
             labelStyle={styles.cancelLabel}
             onPress={onCancel}
+            disabled={cancelPhase === 'running'}
+            accessibilityState={{ busy: cancelPhase === 'running' }}
             testID={`request-cancel-${request.id}`}
           >
             {tr('cancel_action')}
           </Button>
         ) : null}
       </View>
+      {cancelPhase === 'failed' && request.status.name === 'pending' ? (
+        <CancelFailure
+          onRetry={onRetryCancel ?? onCancel}
+          testID={`request-cancel-failed-${request.id}`}
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -20,14 +20,14 @@ describe('request card texts', () => {
       { custom_origin_area: 'Downtown' },
       false,
       'Amman → Aqaba',
-      'Amman - Downtown → Aqaba',
+      'Amman - \u2068Downtown\u2069 → Aqaba',
     ],
     [
       'no name, a typed origin area, Arabic: only the route arrow turns',
       { custom_origin_area: 'Downtown' },
       true,
       'عمان → العقبة',
-      'عمان - Downtown ← العقبة',
+      'عمان - \u2068Downtown\u2069 ← العقبة',
     ],
     [
       'a name and listed areas',
@@ -48,7 +48,7 @@ describe('request card texts', () => {
       },
       false,
       'Amman → Aqaba',
-      'Amman → Aqaba - Beach',
+      'Amman → Aqaba - \u2068Beach\u2069',
     ],
   ])('%s', (_, extra, isRtl, title, route) => {
     const r = request(extra);

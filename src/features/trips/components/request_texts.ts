@@ -4,7 +4,8 @@ import { City } from '../models/city';
 import type { TripRequest } from '../models/trip_request';
 
 function areaText(custom: string | null, area: Area | null, isRtl: boolean): string {
-  if (custom !== null && custom !== '') return custom;
+  // A typed area may be in either language: an isolated run keeps the line in order.
+  if (custom !== null && custom !== '') return isolate(custom);
   return area === null ? '' : Area.nameFor(area, isRtl);
 }
 

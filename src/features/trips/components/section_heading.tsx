@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 
 /** An icon and a bold title that head a part of a form page. */
 export function SectionHeading({ icon, title }: { icon: string; title: string }) {
@@ -12,7 +13,7 @@ export function SectionHeading({ icon, title }: { icon: string; title: string })
     <View style={styles.row}>
       <Icon source={icon} size={22} color={theme.app.accentText} />
       <AppText
-        role="heading"
+        {...headingLevel(2)}
         style={[styles.title, almarai('bold'), { color: theme.app.accentText }]}
       >
         {title}

@@ -24,15 +24,16 @@ export type ColorFamily = 'orange' | 'green' | 'red' | 'blue' | 'grey' | 'teal' 
 /**
  * Deep and light shades of each family: text in the deep shade on a light
  * tint (or white text on the deep shade) and text in the light shade on a
- * dark tint reach the 4.5:1 contrast that small text needs.
+ * dark tint reach the 4.5:1 contrast that small text needs, also on the
+ * status banner's chip, the family's colour laid twice over the page.
  */
 const inks: Readonly<Record<ColorFamily, { deep: string; light: string }>> = {
   orange: { deep: '#A84300', light: '#FFB74D' },
   green: { deep: '#1B5E20', light: '#A5D6A7' },
-  red: { deep: '#B71C1C', light: '#EF9A9A' },
+  red: { deep: '#9B1B1B', light: '#EF9A9A' },
   blue: { deep: '#0D47A1', light: '#90CAF9' },
   grey: { deep: '#616161', light: '#E0E0E0' },
-  teal: { deep: '#00695C', light: '#80CBC4' },
+  teal: { deep: '#004D40', light: '#80CBC4' },
   purple: { deep: '#6A1B9A', light: '#CE93D8' },
 };
 

@@ -5,6 +5,7 @@ import { Icon } from 'react-native-paper';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 
 /** A titled card of the tracking screen. */
 export function SectionCard({
@@ -30,7 +31,7 @@ export function SectionCard({
       <View style={styles.header}>
         <Icon source={icon} size={18} color={theme.app.accentText} />
         <AppText
-          accessibilityRole="header"
+          {...headingLevel(2)}
           style={[styles.title, almarai('bold'), { color: theme.app.accentText }]}
         >
           {title}

@@ -38,11 +38,14 @@ describe('the review ticket', () => {
     expect(screen.getByText('SPECIAL NOTES')).toBeTruthy();
     expect(screen.getByTestId('ticket-passengers')).toHaveTextContent('\u206812\u2069 Passengers');
     expect(screen.getByTestId('ticket-bus')).toHaveTextContent('Coaster');
-    expect(screen.getByTestId('ticket-origin')).toHaveTextContent(/عمان \(Amman\)/);
+    // Each name is an isolated run, so the English line keeps "عمان (Amman)" in order.
+    expect(screen.getByTestId('ticket-origin')).toHaveTextContent(
+      /\u2068عمان\u2069 \(\u2068Amman\u2069\)/,
+    );
     // A typed area is shown as typed.
     expect(screen.getByTestId('ticket-origin')).toHaveTextContent(/Near the mall/);
     expect(screen.getByTestId('ticket-destination')).toHaveTextContent(
-      /الزرقاء \(Zarqa\).*الرصيفة \(Russeifa\)/,
+      /\u2068الزرقاء\u2069 \(\u2068Zarqa\u2069\).*\u2068الرصيفة\u2069 \(\u2068Russeifa\u2069\)/,
     );
   });
 
@@ -50,7 +53,9 @@ describe('the review ticket', () => {
     renderTicket('ar');
     expect(screen.getByText('خط سير الرحلة')).toBeTruthy();
     expect(screen.getByTestId('ticket-bus')).toHaveTextContent('كوستر');
-    expect(screen.getByTestId('ticket-origin')).toHaveTextContent(/عمان \(Amman\)/);
+    expect(screen.getByTestId('ticket-origin')).toHaveTextContent(
+      /\u2068عمان\u2069 \(\u2068Amman\u2069\)/,
+    );
   });
 
   it.each<[string, Partial<TripRequest>]>([

@@ -7,16 +7,18 @@ import { italicUnlessArabic } from '../../../core/localization/script_style';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
+import { isolate } from '../../../core/localization/isolate';
 import { AppText } from '../../../core/widgets/app_text';
+import { sentenceDirection } from '../../../core/widgets/sentence_direction';
 import type { Area } from '../models/area';
 import { BusType } from '../models/bus_type';
 import type { City } from '../models/city';
 import { TripRequest } from '../models/trip_request';
 import { TicketSeam } from './ticket_seam';
 
-/** "عمان (Amman)": both names whatever the language. */
+/** "عمان (Amman)": both names whatever the language, each an isolated run. */
 export function bothNames(place: City | Area | null): string {
-  return place === null ? '' : `${place.nameAr} (${place.nameEn})`;
+  return place === null ? '' : `${isolate(place.nameAr)} (${isolate(place.nameEn)})`;
 }
 
 /** A catalogue heading in capitals; Arabic has none and stays as it is. */
@@ -144,13 +146,16 @@ function Stop(props: {
   testID: string;
 }) {
   const theme = useAppTheme();
+  const { isRtl } = useTr();
   return (
     <View style={styles.stop} testID={props.testID}>
       <AppText style={[styles.stopLabel, almarai('bold'), { color: props.labelColor }]}>
         {props.label}
       </AppText>
-      <AppText style={almarai('bold')}>{props.city}</AppText>
-      <AppText style={{ color: theme.colors.onSurfaceVariant }}>{props.area}</AppText>
+      <AppText style={[almarai('bold'), sentenceDirection(isRtl)]}>{props.city}</AppText>
+      <AppText style={[{ color: theme.colors.onSurfaceVariant }, sentenceDirection(isRtl)]}>
+        {props.area}
+      </AppText>
     </View>
   );
 }

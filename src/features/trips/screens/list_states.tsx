@@ -6,6 +6,7 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
 import { RefreshableScrollView } from '../../../core/widgets/refreshable/refreshable_list';
+import { BookTripButton } from '../components/book_trip_button';
 
 /** An error or empty view that can still be pulled to load the list again. */
 export function StateScroll({
@@ -27,7 +28,7 @@ export function ListState({ children }: { children: ReactNode }) {
   return <View style={styles.center}>{children}</View>;
 }
 
-/** A faded icon over the empty text. */
+/** A faded icon over the empty text, and the way to book a first trip. */
 export function ListEmpty({ icon, textKey }: { icon: string; textKey: string }) {
   const { tr } = useTr();
   const theme = useAppTheme();
@@ -40,6 +41,7 @@ export function ListEmpty({ icon, textKey }: { icon: string; textKey: string }) 
       <AppText style={[styles.text, styles.emptyText, { color: theme.colors.onSurfaceVariant }]}>
         {tr(textKey)}
       </AppText>
+      <BookTripButton />
     </ListState>
   );
 }

@@ -10,10 +10,8 @@ import { RequestCard } from '../components/request_card';
 import type { TripRequest } from '../models/trip_request';
 import { invalidateCustomerTripRequests } from '../providers/trip_list_queries';
 import { customerTripsProvider } from '../providers/trip_providers';
-import {
-  cancelTripRequestProvider,
-  customerTripRequestsProvider,
-} from '../providers/trip_request_providers';
+import { customerTripRequestsProvider } from '../providers/trip_request_providers';
+import { useCancelRequest } from '../providers/use_cancel_request';
 import { QueryList } from './query_list';
 import { TripScreenFrame } from './trip_frame';
 import { useMounted } from '../../../core/utils/use_mounted';
@@ -23,6 +21,7 @@ export function MyTripRequestsScreen() {
   const requests = useQuery(customerTripRequestsProvider);
   const [cancelling, setCancelling] = useState<number | null>(null);
   const shown = useMounted();
+  const cancel = useCancelRequest();
 
   const openTrip = async (request: TripRequest) => {
     if (request.trip === null) return;
@@ -43,8 +42,8 @@ export function MyTripRequestsScreen() {
     const id = cancelling;
     setCancelling(null);
     if (!yes || id === null) return;
-    // A failed cancel leaves the list as it is, without a message of its own.
-    cancelTripRequestProvider(id)().catch(() => undefined);
+    // A failed cancel leaves the list as it is; its card says so and offers Retry.
+    void cancel.start(id);
   };
 
   return (
@@ -61,6 +60,8 @@ export function MyTripRequestsScreen() {
             request={request}
             onOpenTrip={() => void openTrip(request)}
             onCancel={() => setCancelling(request.id)}
+            cancelPhase={cancel.progress?.id === request.id ? cancel.progress.phase : null}
+            onRetryCancel={() => void cancel.start(request.id)}
           />
         )}
         testID="my-requests-list"

@@ -16,6 +16,7 @@ import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
 import { DialogExtension } from '../../../core/utils/dialog_extension';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { TripTicket } from '../components/trip_ticket';
 import { buildTripRequest } from '../controllers/trip_request_form';
@@ -139,7 +140,7 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
           <Icon source="text-box-check-outline" size={40} color={theme.app.accentText} />
         </View>
         <AppText
-          role="heading"
+          {...headingLevel(2)}
           style={[styles.title, almarai('bold'), { color: theme.app.accentText }]}
         >
           {tr('review_details')}

@@ -219,17 +219,34 @@ describe('MyTripRequestsScreen', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
-  it('leaves the list as it is after a failed cancel', async () => {
-    serveRequests([requestJson(1)]);
-    on('POST', '/customer/trip-request/1/cancel', () => ({ status: 422, body: { message: 'no' } }));
+  it('shows a running cancel on its button, a failed one in a sentence with Retry, and changes the card only on success', async () => {
+    serveRequests([requestJson(1)], [requestJson(1, { status: 3 })]);
+    const answers: ((reply: FakeReply) => void)[] = [];
+    on('POST', '/customer/trip-request/1/cancel', () => new Promise((done) => answers.push(done)));
     show(<MyTripRequestsScreen />);
     fireEvent.press(await screen.findByText('Cancel'));
     await act(async () => {
       fireEvent.press(await screen.findByText('Yes, Cancel'));
     });
-    await waitFor(() => expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1));
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(screen.getByTestId('request-cancel-busy-1')).toBeTruthy();
+    expect(screen.getByTestId('request-cancel-1')).toBeDisabled();
+
+    await act(async () => answers[0]?.({ status: 500, body: { message: 'boom' } }));
+    const failure = await screen.findByTestId('request-cancel-failed-1');
+    expect(failure).toHaveTextContent(/^The request could not be cancelled\./);
+    expect(screen.queryByTestId('request-cancel-busy-1')).toBeNull();
     expect(gets('/customer/trip-requests')).toHaveLength(1);
     expect(screen.getByText('Pending')).toBeTruthy();
+
+    // Retry sends the confirmed cancel again, without asking once more.
+    fireEvent.press(screen.getByTestId('request-cancel-failed-1-retry'));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(screen.queryByTestId('request-cancel-failed-1')).toBeNull();
+    expect(screen.getByText('Pending')).toBeTruthy();
+    await act(async () => answers[1]?.({ status: 200, body: { message: 'ok' } }));
+    expect(await screen.findByText('Cancelled')).toBeTruthy();
+    expect(screen.queryByTestId('request-cancel-failed-1')).toBeNull();
   });
 
   it('opens the trip made from a request; a request without a trip does nothing', async () => {
@@ -255,9 +272,13 @@ describe('MyTripRequestsScreen', () => {
     navigator.restore();
   });
 
-  it('shows the empty text', async () => {
+  it('shows the empty text and offers to book a trip', async () => {
     serveRequests([]);
+    const navigator = recordingNavigator();
     show(<MyTripRequestsScreen />);
     expect(await screen.findByText('No trip requests yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Book a trip'));
+    expect(navigator.moves).toEqual([{ kind: 'push', path: '/trip_request' }]);
+    navigator.restore();
   });
 });
