@@ -39,6 +39,7 @@ async function markFinalYehTexts(page: Page): Promise<TextFace[]> {
         direction: style.direction,
         whiteSpace: style.whiteSpace,
         width: box.width,
+        lines,
         lineHeight:
           style.lineHeight === 'normal'
             ? box.height / Math.max(1, lines)

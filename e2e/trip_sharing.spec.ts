@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './support/app';
 import { demo } from './support/backend';
@@ -43,6 +43,22 @@ function ammanToIcsUtc(local: string): string {
     .replace(/\.\d{3}/, '');
 }
 
+/**
+ * What the app copied. The app's own pages may not read the clipboard (the host's
+ * Permissions-Policy turns reading off), so a page of the backend's origin reads it.
+ */
+async function readClipboard(context: BrowserContext): Promise<string> {
+  await context.grantPermissions(['clipboard-read'], { origin: backendUrl });
+  const reader = await context.newPage();
+  try {
+    await reader.goto(`${backendUrl}/api/bus-types`);
+    await reader.bringToFront();
+    return await reader.evaluate(() => navigator.clipboard.readText());
+  } finally {
+    await reader.close();
+  }
+}
+
 const visibleTestId = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -64,7 +80,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       context,
       request,
     }) => {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await context.grantPermissions(['clipboard-write']);
       const trip = await acceptedTrip(request);
       await signIn(page);
       await page.goto('/my_trips');
@@ -73,7 +89,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       await page.getByRole('button', { name: text(lang, 'trip_share') }).click();
       await expect(snackBar(page, text(lang, 'share_trip_copied'))).toBeVisible();
 
-      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      const copied = await readClipboard(context);
       const lines = copied.split('\n');
       const origin = new URL(page.url()).origin;
       expect(lines.at(-1)).toBe(`${origin}/trip/${trip.id}`);

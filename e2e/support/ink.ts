@@ -24,6 +24,8 @@ export interface TextFace {
   readonly width: number;
   /** The distance between its lines' baselines, CSS pixels. */
   readonly lineHeight: number;
+  /** How many lines the app drew it on. */
+  readonly lines: number;
 }
 
 const INK_ATTRIBUTE = 'data-ink-only';
@@ -89,7 +91,11 @@ async function inkIn(page: Page, png: Buffer): Promise<Ink | null> {
  * first).
  */
 export async function inkOf(page: Page, element: Locator): Promise<Ink | null> {
-  await element.evaluate((node, name) => node.setAttribute(name, ''), INK_ATTRIBUTE);
+  await element.evaluate((node, name) => {
+    node.setAttribute(name, '');
+    // A text at the bottom edge would be cut by the viewport, not by its own box.
+    node.scrollIntoView({ block: 'center', inline: 'center' });
+  }, INK_ATTRIBUTE);
   try {
     const box = await element.boundingBox();
     if (!box) throw new Error('the text has no box');
@@ -157,7 +163,9 @@ export async function referenceInkOf(
         boxSizing: 'content-box',
         width: `${face.width}px`,
         padding: '1em',
-        whiteSpace: face.whiteSpace,
+        // A one-line text stays on one line: its box's width is rounded, and a text that
+        // just fits would otherwise wrap in the copy.
+        whiteSpace: face.lines === 1 ? 'pre' : face.whiteSpace,
         lineHeight: `${face.lineHeight}px`,
         fontFamily: family,
         fontSize: face.fontSize,
