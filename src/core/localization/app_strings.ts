@@ -411,6 +411,12 @@ const catalogue = {
     ar: 'محفوظ على هذا الجهاز. آخر تحديث %s',
     en: 'Saved on this device. Last updated %s',
   },
+  // A session the server has ended (expired or blocked account): the way on.
+  sign_in_again: { ar: 'تسجيل الدخول مرة أخرى', en: 'Sign in again' },
+  // What the password field's eye switch does, and the backdrop behind a dialog.
+  show_password: { ar: 'إظهار كلمة المرور', en: 'Show password' },
+  hide_password: { ar: 'إخفاء كلمة المرور', en: 'Hide password' },
+  close_dialog: { ar: 'إغلاق مربع الحوار', en: 'Close dialog' },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;

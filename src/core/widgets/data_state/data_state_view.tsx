@@ -7,12 +7,14 @@ import { useTr } from '../../localization/use_tr';
 import type { DataState } from '../../network/data_state';
 import { isConnectionFailure, readableErrorText } from '../../network/readable_error';
 import { useIsOnline } from '../../network/online_status';
+import { sessionEndOf } from '../../network/session_end';
 import { useAppTheme } from '../../theme/app_theme';
 import { almarai } from '../../theme/fonts';
 import { AppButton as Button } from '../app_button';
 import { AppText } from '../app_text';
 import { Spinner } from '../spinner';
 import { keptTimeText, staleLineKey } from './kept_time_text';
+import { SessionEndedNotice } from './session_ended_notice';
 
 export interface DataStateViewProps<T> {
   state: DataState<T>;
@@ -103,6 +105,8 @@ export function DataFailure({
 }) {
   const { tr } = useTr();
   const theme = useAppTheme();
+  const end = sessionEndOf(error);
+  if (end !== null) return <SessionEndedNotice end={end} error={error} variant="failure" />;
   const reason = readableErrorText(error, tr);
   return (
     <View style={styles.failure} role="alert" testID={testID ?? 'data-failure'}>
@@ -150,6 +154,8 @@ export function StaleNotice({
   const theme = useAppTheme();
   const time = useTimeText();
   const online = useIsOnline();
+  const end = sessionEndOf(error);
+  if (end !== null) return <SessionEndedNotice end={end} error={error} variant="line" />;
   const when = keptTimeText(time.context, new Date(updatedAt), new Date());
   const text = trf(staleLineKey(error, online), [when]);
   return (
