@@ -72,20 +72,24 @@ export function DataStateView<T>({
           />
         </View>
       );
+    // Kept and current data sit at the same place in the tree, so that the
+    // data's parts (a scroll position, a card that polls) live on when kept
+    // data turns current.
     case 'stale':
+    case 'data':
       return (
         <View style={fill ? styles.column : null}>
-          <StaleNotice
-            updatedAt={state.updatedAt}
-            error={state.error}
-            refreshing={state.refreshing}
-            onRetry={onRetry}
-          />
+          {state.kind === 'stale' ? (
+            <StaleNotice
+              updatedAt={state.updatedAt}
+              error={state.error}
+              refreshing={state.refreshing}
+              onRetry={onRetry}
+            />
+          ) : null}
           <View style={fill ? styles.column : null}>{children(state.data)}</View>
         </View>
       );
-    case 'data':
-      return <>{children(state.data)}</>;
   }
 }
 
