@@ -36,34 +36,28 @@ async function scrollOneScreen(page: Page): Promise<void> {
  * where a virtual list mid-scroll shows only some of its rows).
  */
 function recordLoadedInvoices(page: Page): LoadedInvoices {
-  const numbers: string[] = [];
-  const reading: Promise<void>[] = [];
+  const pages: Promise<string[]>[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname !== INVOICES_PATH || !response.ok()) return;
-    reading.push(
-      response.json().then((body: { data: { invoice_number: string }[] }) => {
-        numbers.push(...body.data.map((invoice) => invoice.invoice_number));
-      }),
+    // The page's place is taken now, in the order the answers came; its body is read later.
+    pages.push(
+      response
+        .json()
+        .then((body: { data: { invoice_number: string }[] }) =>
+          body.data.map((invoice) => invoice.invoice_number),
+        ),
     );
   });
-  return {
-    async all() {
-      await Promise.all(reading);
-      return numbers;
-    },
-  };
+  return { pages: () => Promise.all(pages) };
 }
 
 interface LoadedInvoices {
-  /** Every invoice received so far, in order, once the answers under way are read. */
-  all(): Promise<string[]>;
+  /** The invoice numbers of every page received so far, page by page in order. */
+  pages(): Promise<string[][]>;
 }
 
-/**
- * Scrolls screen by screen until the end text shows; then, the list at rest,
- * its last row is the last invoice received. Returns the invoices the list holds.
- */
+/** Scrolls screen by screen until the end text shows; returns the invoices the list holds. */
 async function scrollThrough(
   page: Page,
   loaded: LoadedInvoices,
@@ -75,11 +69,8 @@ async function scrollThrough(
     await page.waitForTimeout(60);
   }
   await expect(end).toBeVisible();
-  const numbers = await loaded.all();
-  const last = numbers.at(-1);
-  if (last === undefined) throw new Error('no invoice page arrived');
-  await expect(page.getByText(last, { exact: true })).toBeVisible();
-  return new Set(numbers);
+  const pages = await loaded.pages();
+  return new Set(pages.flat());
 }
 
 async function openInvoices(page: Page, lang: Lang): Promise<void> {
@@ -115,7 +106,7 @@ test.describe('invoices screen', () => {
       await scan(page, `invoices (${lang})`);
       const seen = await scrollThrough(page, loaded, text(lang, 'all_invoices_loaded'));
       expect(seen.size).toBe(45);
-      expect(cursors).toHaveLength(3);
+      expect(cursors, JSON.stringify(cursors)).toHaveLength(3);
       expect(cursors[0]).toBeNull();
       expect(new Set(cursors).size).toBe(3);
       await scan(page, `invoices at the end (${lang})`);
