@@ -293,7 +293,6 @@ for (const locale of ['ar', 'en'] as const) {
 
     // The list is a Tab stop after the back arrow; its keys scroll it.
     const list = licences.getByTestId('licences-list');
-    const scrollTop = () => list.evaluate((element) => element.scrollTop);
     await page.keyboard.press('Tab');
     await expect
       .poll(() => list.evaluate((element) => element === document.activeElement))
@@ -313,8 +312,12 @@ for (const locale of ['ar', 'en'] as const) {
     await expect(
       licences.getByText(`${last?.name} ${last?.version}`, { exact: true }),
     ).toBeVisible();
+    await restingScrollTop();
+    await expect
+      .poll(() => list.evaluate((element) => element === document.activeElement))
+      .toBe(true);
     await page.keyboard.press('Home');
-    await expect.poll(scrollTop).toBe(0);
+    await expect.poll(restingScrollTop).toBe(0);
 
     // The next Tab stop is the first package: Enter opens its copyright and texts.
     await page.keyboard.press('Tab');
