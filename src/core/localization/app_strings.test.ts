@@ -309,6 +309,10 @@ const addedKeys = [
   'data_stale_offline',
   'data_stale_failed',
   'data_stale_saved',
+  'sign_in_again',
+  'show_password',
+  'hide_password',
+  'close_dialog',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;
