@@ -66,6 +66,12 @@ module.exports = defineConfig([
                 "Use Spinner: Paper's spinner re-renders on every frame in the browser and starves screens that are waiting to draw.",
             },
             {
+              name: 'react-native-paper',
+              importNames: ['Dialog'],
+              message:
+                "Use AppDialog (core/widgets/app_dialog): Paper's dialog names its backdrop in English whatever the app's language.",
+            },
+            {
               name: 'react',
               importNames: ['lazy', 'Suspense'],
               message:

@@ -146,6 +146,30 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await check(page, label('invoices'));
       });
 
+      test('a session the server ended, over kept data and with nothing kept', async ({ page }) => {
+        await signIn(page);
+        await page.goto('/my_trips');
+        await expect(visible(page, 'my-trips-list')).toBeVisible();
+        // The browser's own requests are refused: no other test shares them.
+        await page.route('**/api/customer/**', (route) =>
+          route.fulfill({
+            status: 401,
+            contentType: 'application/json',
+            body: '{"message":"Unauthenticated."}',
+          }),
+        );
+        await page
+          .getByRole('button', { name: text(lang, 'refresh'), exact: true })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await expect(visible(page, 'session-ended-line')).toBeVisible();
+        await check(page, label('session expired over kept data'));
+        await page.locator('[data-testid^="trip-card-"]:visible').last().click();
+        await expect(visible(page, 'session-ended-failure')).toBeVisible();
+        await check(page, label('session expired, nothing kept'));
+      });
+
       test('settings, its dialogs and the support sheet', async ({ page }) => {
         await signIn(page);
         await page.goto('/settings');

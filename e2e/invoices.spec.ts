@@ -30,21 +30,47 @@ async function scrollOneScreen(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls screen by screen until the end text shows, noting the invoice numbers on the way. */
+/**
+ * The invoices the list holds: every invoice of every page the app received,
+ * in the order it received them (read from the answers, not from the screen,
+ * where a virtual list mid-scroll shows only some of its rows).
+ */
+function recordLoadedInvoices(page: Page): LoadedInvoices {
+  const pages: Promise<string[]>[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== INVOICES_PATH || !response.ok()) return;
+    // The page's place is taken now, in the order the answers came; its body is read later.
+    pages.push(
+      response
+        .json()
+        .then((body: { data: { invoice_number: string }[] }) =>
+          body.data.map((invoice) => invoice.invoice_number),
+        ),
+    );
+  });
+  return { pages: () => Promise.all(pages) };
+}
+
+interface LoadedInvoices {
+  /** The invoice numbers of every page received so far, page by page in order. */
+  pages(): Promise<string[][]>;
+}
+
+/** Scrolls screen by screen until the end text shows; returns the invoices the list holds. */
 async function scrollThrough(
   page: Page,
+  loaded: LoadedInvoices,
   endText: string,
-  seen = new Set<string>(),
 ): Promise<Set<string>> {
   const end = page.getByText(endText, { exact: true });
   for (let step = 0; step < 200 && !(await end.isVisible()); step += 1) {
-    for (const number of await page.getByText(/^INV-/).allTextContents()) seen.add(number);
     await scrollOneScreen(page);
     await page.waitForTimeout(60);
   }
-  for (const number of await page.getByText(/^INV-/).allTextContents()) seen.add(number);
   await expect(end).toBeVisible();
-  return seen;
+  const pages = await loaded.pages();
+  return new Set(pages.flat());
 }
 
 async function openInvoices(page: Page, lang: Lang): Promise<void> {
@@ -75,11 +101,12 @@ test.describe('invoices screen', () => {
     }) => {
       await seedStorage({ locale: lang });
       const cursors = recordPageRequests(page);
+      const loaded = recordLoadedInvoices(page);
       await openInvoices(page, lang);
       await scan(page, `invoices (${lang})`);
-      const seen = await scrollThrough(page, text(lang, 'all_invoices_loaded'));
+      const seen = await scrollThrough(page, loaded, text(lang, 'all_invoices_loaded'));
       expect(seen.size).toBe(45);
-      expect(cursors).toHaveLength(3);
+      expect(cursors, JSON.stringify(cursors)).toHaveLength(3);
       expect(cursors[0]).toBeNull();
       expect(new Set(cursors).size).toBe(3);
       await scan(page, `invoices at the end (${lang})`);
@@ -106,20 +133,19 @@ test.describe('invoices screen', () => {
   }) => {
     await seedStorage({ locale: 'en' });
     const cursors = recordPageRequests(page);
+    const loaded = recordLoadedInvoices(page);
     const failed = await request.post(`${backendUrl}/dev/faults`, {
       data: { method: 'GET', path: INVOICES_PATH, query: 'cursor=', status: 500, times: 1 },
     });
     expect(failed.ok()).toBe(true);
     await openInvoices(page, 'en');
-    const seen = await scrollThrough(page, 'Could not load older invoices.');
-    expect(seen.size).toBe(15);
+    expect((await scrollThrough(page, loaded, 'Could not load older invoices.')).size).toBe(15);
     // The failed page's own Retry, and the screen's refresh still in the app bar.
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
     await page.getByTestId('invoice-list').getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Could not load older invoices.')).toBeHidden();
-    await scrollThrough(page, 'That is all your invoices.', seen);
-    expect(seen.size).toBe(45);
+    expect((await scrollThrough(page, loaded, 'That is all your invoices.')).size).toBe(45);
     // The failed page is asked for again with the same cursor.
     expect(cursors).toHaveLength(4);
     expect(cursors[2]).toBe(cursors[1]);
@@ -133,6 +159,7 @@ test.describe('invoices screen', () => {
     }) => {
       await seedStorage({ locale: lang });
       const cursors = recordPageRequests(page);
+      const loaded = recordLoadedInvoices(page);
       // What a restarted backend with a new signing key answers to an old cursor.
       await request.post(`${backendUrl}/dev/faults`, {
         data: {
@@ -145,7 +172,7 @@ test.describe('invoices screen', () => {
         },
       });
       await openInvoices(page, lang);
-      await scrollThrough(page, text(lang, 'invoices_list_changed'));
+      await scrollThrough(page, loaded, text(lang, 'invoices_list_changed'));
       await scan(page, `invoices with a refused cursor (${lang})`);
       const list = page.getByTestId('invoice-list');
       await expect(page.getByRole('button', { name: text(lang, 'retry') })).toHaveCount(0);
@@ -155,7 +182,7 @@ test.describe('invoices screen', () => {
       ).toHaveCount(1);
       await list.getByRole('button', { name: text(lang, 'start_again') }).click();
       await expect(page.getByText(text(lang, 'invoices_list_changed'))).toBeHidden();
-      const seen = await scrollThrough(page, text(lang, 'all_invoices_loaded'));
+      const seen = await scrollThrough(page, loaded, text(lang, 'all_invoices_loaded'));
       expect(seen.size).toBe(45);
       // The first page, the refused cursor, the first page again, then the two next pages.
       expect(cursors).toHaveLength(5);
@@ -193,8 +220,9 @@ test.describe('invoices screen', () => {
   }) => {
     await seedStorage({ locale: 'en' });
     const cursors = recordPageRequests(page);
+    const loaded = recordLoadedInvoices(page);
     await openInvoices(page, 'en');
-    await scrollThrough(page, 'That is all your invoices.');
+    await scrollThrough(page, loaded, 'That is all your invoices.');
     expect(cursors).toHaveLength(3);
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await expect(page.getByText('That is all your invoices.')).toBeHidden();

@@ -96,7 +96,7 @@ test.describe('keyboard use on the web', () => {
       const order = [
         text(lang, 'phone'),
         text(lang, 'password'),
-        `${text(lang, 'view_all')}: ${text(lang, 'password')}`,
+        text(lang, 'show_password'),
         text(lang, 'login'),
         text(lang, 'login_with_otp'),
         text(lang, 'register_now'),
@@ -218,7 +218,7 @@ test.describe('keyboard use on the web', () => {
       t('name'),
       t('phone'),
       t('password'),
-      `${t('view_all')}: ${t('password')}`,
+      t('show_password'),
       t('register_button'),
       t('have_account_login'),
     ]);

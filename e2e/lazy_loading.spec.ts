@@ -98,3 +98,26 @@ test('the invoice list whose code fails to load says so under the app bar, and R
     visible(page, 'invoice-list').locator('[data-testid^="invoice-"]').first(),
   ).toBeVisible();
 });
+
+for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
+  test(`a screen part that failed to download offline downloads again on Retry once back online (${lang})`, async ({
+    page,
+    context,
+    seedStorage,
+  }) => {
+    if (lang === 'en') await seedStorage({ locale: 'en' });
+    await signIn(page);
+    await context.setOffline(true);
+    await visible(page, 'shortcut-invoices').click();
+    const failure = visible(page, 'lazy-load-failure');
+    await expect(failure.getByText(text(lang, 'part_load_failed'), { exact: true })).toBeVisible();
+    // Retry while still offline fails again, and says so again.
+    await failure.getByRole('button', { name: text(lang, 'retry'), exact: true }).click();
+    await expect(failure.getByText(text(lang, 'part_load_failed'), { exact: true })).toBeVisible();
+    await context.setOffline(false);
+    await failure.getByRole('button', { name: text(lang, 'retry'), exact: true }).click();
+    await expect(
+      visible(page, 'invoice-list').locator('[data-testid^="invoice-"]').first(),
+    ).toBeVisible();
+  });
+}

@@ -104,11 +104,19 @@ test.describe('the not-found page', () => {
     });
   }
 
-  test('a reload of the trip screen shows it, and its button goes home', async ({ page }) => {
+  test('a tracking address that names no trip shows it, and its button goes home', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.getByTestId('trip-now-open').click();
-    await expect(page).toHaveURL(/\/track_trip/);
+    await expect(page).toHaveURL(/\/track_trip\?/);
+    // The address names its trip: a reload shows the same trip again.
+    const banner = page.getByTestId('trip-status-banner').filter({ visible: true });
+    const shown = await banner.textContent();
     await page.reload();
+    await expect(banner).toHaveText(shown ?? '');
+    // Without a trip in the address there is nothing to show.
+    await page.goto('/track_trip');
     await expect(page.getByText(text('ar', 'not_found_title'))).toBeVisible();
     await page.getByTestId('not-found-home').click();
     await expect(page).toHaveURL(/\/home$/);

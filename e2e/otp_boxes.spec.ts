@@ -60,12 +60,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     const field = page.getByLabel(text(lang, 'password'), { exact: true });
     await expect(field).toHaveCount(1);
     await expect(field).toHaveAttribute('type', 'password');
-    const eye = page.getByRole('switch', {
-      name: `${text(lang, 'view_all')}: ${text(lang, 'password')}`,
-    });
-    await expect(eye).not.toBeChecked();
-    await eye.click();
+    await page.getByRole('button', { name: text(lang, 'show_password'), exact: true }).click();
     await expect(field).not.toHaveAttribute('type', 'password');
-    await expect(eye).toBeChecked();
+    await page.getByRole('button', { name: text(lang, 'hide_password'), exact: true }).click();
+    await expect(field).toHaveAttribute('type', 'password');
   });
 }

@@ -11,6 +11,7 @@ import { expectAccessible } from './support/axe';
 import { hydrationMessages } from './support/hydration';
 import { demo } from './support/backend';
 import { fillLogin, snackBar, text } from './support/screens';
+import { signIn } from './support/session';
 
 const BUILD = path.resolve(__dirname, '..', 'dist-e2e');
 
@@ -195,6 +196,56 @@ test.describe('without a network', () => {
       ).toBeVisible();
       expect(hydration).toEqual([]);
       expect(cspViolations).toEqual([]);
+    });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    test(`offline right after the first sign-in every screen opens, in ${lang}`, async ({
+      page,
+      context,
+      seedStorage,
+    }) => {
+      await seedStorage({ locale: lang });
+      // The first visit ever: nothing is kept yet, and the page was not loaded under the worker.
+      await signIn(page);
+      await serviceWorkerInControl(page);
+      await context.setOffline(true);
+      for (const [shortcut, ready] of [
+        ['shortcut-invoices', '[data-testid="invoices-failure"], [data-testid="invoice-list"]'],
+        ['shortcut-my_trips', '[data-testid="my-trips-screen"]'],
+        ['nav-settings', '[data-testid="settings-logout"]'],
+      ] as const) {
+        await page.getByTestId(shortcut).filter({ visible: true }).click();
+        await expect(page.locator(ready).filter({ visible: true }).first()).toBeVisible();
+        await expect(page.getByTestId('lazy-load-failure').filter({ visible: true })).toHaveCount(
+          0,
+        );
+        await page.goBack();
+        await expect(page.getByTestId('home-name')).toBeVisible();
+      }
+    });
+
+    test(`a part that failed to download before the worker took over loads on Retry, in ${lang}`, async ({
+      page,
+      context,
+      seedStorage,
+    }) => {
+      await seedStorage({ locale: lang });
+      // The first download of the invoice list fails; the worker is not in control yet.
+      let failed = false;
+      await context.route(/invoice_list-[^/]*\.js$/, async (route) => {
+        if (failed) return route.fallback();
+        failed = true;
+        return route.abort('internetdisconnected');
+      });
+      await signIn(page);
+      await page.getByTestId('shortcut-invoices').click();
+      const failure = page.getByTestId('lazy-load-failure').filter({ visible: true });
+      await expect(failure).toContainText(text(lang, 'part_load_failed'));
+      await failure.getByRole('button', { name: text(lang, 'retry'), exact: true }).click();
+      await expect(
+        page.locator('[data-testid="invoice-list"]:visible [data-testid^="invoice-"]').first(),
+      ).toBeVisible();
     });
   }
 

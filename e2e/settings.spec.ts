@@ -260,6 +260,22 @@ test('the about dialog shows the name, version and line, and its licences page',
   await expect(page.getByTestId('settings-about')).toBeVisible();
 });
 
+/** The element's scroll offset once it has stopped moving (the same for five frames). */
+function scrollTopAtRest(element: Element): Promise<number> {
+  return new Promise((resolve) => {
+    let last = element.scrollTop;
+    let still = 0;
+    const frame = () => {
+      const now = element.scrollTop;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 5) resolve(now);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 for (const locale of ['ar', 'en'] as const) {
   test(`the licences page scrolls by keyboard and opens one package's licence (${locale})`, async ({
     page,
@@ -277,22 +293,31 @@ for (const locale of ['ar', 'en'] as const) {
 
     // The list is a Tab stop after the back arrow; its keys scroll it.
     const list = licences.getByTestId('licences-list');
-    const scrollTop = () => list.evaluate((element) => element.scrollTop);
     await page.keyboard.press('Tab');
     await expect
       .poll(() => list.evaluate((element) => element === document.activeElement))
       .toBe(true);
+    // The browser scrolls smoothly: each key is pressed with the list at rest and
+    // still focused, so the next one starts from where the last one ended.
+    const restingScrollTop = () => list.evaluate(scrollTopAtRest);
     await page.keyboard.press('PageDown');
-    await expect.poll(scrollTop).toBeGreaterThan(200);
-    const afterPage = await scrollTop();
+    await expect.poll(restingScrollTop).toBeGreaterThan(200);
+    const afterPage = await restingScrollTop();
+    await expect
+      .poll(() => list.evaluate((element) => element === document.activeElement))
+      .toBe(true);
     await page.keyboard.press('ArrowDown');
-    await expect.poll(scrollTop).toBeGreaterThan(afterPage);
+    await expect.poll(restingScrollTop).toBeGreaterThan(afterPage);
     await page.keyboard.press('End');
     await expect(
       licences.getByText(`${last?.name} ${last?.version}`, { exact: true }),
     ).toBeVisible();
+    await restingScrollTop();
+    await expect
+      .poll(() => list.evaluate((element) => element === document.activeElement))
+      .toBe(true);
     await page.keyboard.press('Home');
-    await expect.poll(scrollTop).toBe(0);
+    await expect.poll(restingScrollTop).toBe(0);
 
     // The next Tab stop is the first package: Enter opens its copyright and texts.
     await page.keyboard.press('Tab');

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
+
+// Paper's dialog with its backdrop named in the app's language.
+import { AppDialog as Dialog } from '../widgets/app_dialog';
 
 import { useTr } from '../localization/use_tr';
 import { mainColor } from '../theme/colors';

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
+
+// Paper's dialog with its backdrop named in the app's language.
+import { AppDialog as Dialog } from '../widgets/app_dialog';
 
 import { useAppTheme } from '../theme/app_theme';
 import { FocusTrap } from '../widgets/focus_trap';

@@ -345,6 +345,10 @@ const addedKeys = [
   'sign_in_instead',
   'phone_has_no_account',
   'create_account_instead',
+  'sign_in_again',
+  'show_password',
+  'hide_password',
+  'close_dialog',
 ];
 
 const arabicLetters = /[\u0600-\u06FF]/;

@@ -486,6 +486,12 @@ const catalogue = {
     en: 'This phone number has no account yet, so you can create one.',
   },
   create_account_instead: { ar: 'إنشاء حساب', en: 'Create an account' },
+  // A session the server has ended (expired or blocked account): the way on.
+  sign_in_again: { ar: 'تسجيل الدخول مرة أخرى', en: 'Sign in again' },
+  // What the password field's eye switch does, and the backdrop behind a dialog.
+  show_password: { ar: 'إظهار كلمة المرور', en: 'Show password' },
+  hide_password: { ar: 'إخفاء كلمة المرور', en: 'Hide password' },
+  close_dialog: { ar: 'إغلاق مربع الحوار', en: 'Close dialog' },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type CatalogueKey = keyof typeof catalogue;

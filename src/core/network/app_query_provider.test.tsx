@@ -42,7 +42,11 @@ function Other() {
 }
 
 function showApp() {
-  return render(
+  return render(appTree());
+}
+
+function appTree() {
+  return (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 360, height: 690 },
@@ -55,7 +59,7 @@ function showApp() {
           <Other />
         </AppQueryProvider>
       </PaperProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }
 
@@ -193,6 +197,24 @@ describe('clearing kept data', () => {
     expect(await AsyncStorage.getItem('locale')).toBe('en');
     expect(await AsyncStorage.getItem('fcm_token')).toBe('f');
     expect(queryClient.getQueryData(KEY)).toBeUndefined();
+  });
+
+  it('after a sign-out the screens still drawn ask for nothing again until a new session shows', async () => {
+    answer = () => Promise.resolve(['Trip A']);
+    const { rerender, unmount } = showApp();
+    expect(await screen.findByText('Trip A')).toBeTruthy();
+    const calls = fetched.mock.calls.length;
+    await act(() => clearLastKnownData('signOut'));
+    // The screen draws again (its query is gone) before the app has left it.
+    rerender(appTree());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Trip A')).toBeNull();
+    expect(fetched.mock.calls.length).toBe(calls);
+    unmount();
+    // The next session's screens ask again.
+    showApp();
+    expect(await screen.findByText('Trip A')).toBeTruthy();
+    expect(fetched.mock.calls.length).toBe(calls + 1);
   });
 
   it('a refused session keeps what the screen shows, yet it is never written to the device again', async () => {

@@ -9,7 +9,7 @@ import {
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { LAST_KNOWN_MAX_AGE_MS, LAST_KNOWN_QUERIES_KEY, mayKeepDataFrom } from './last_known_data';
-import { queryClient } from './query_client';
+import { openSignedInQueries, queryClient } from './query_client';
 import { acquireReconnectRefetch } from './refetch_on_reconnect';
 
 /** Raised when the stored shape changes, so that an older copy is dropped, not misread. */
@@ -78,6 +78,8 @@ function setPhase(phase: typeof restore.phase): void {
 }
 
 function acquireRestore(): () => void {
+  // The first screen after none: whatever session ended before, this one may ask.
+  if (restore.users === 0) openSignedInQueries();
   restore.users += 1;
   if (restore.phase === 'idle') {
     setPhase('restoring');

@@ -3,6 +3,13 @@ import { QueryClient } from '@tanstack/react-query';
 import { LAST_KNOWN_MAX_AGE_MS, onLastKnownDataCleared } from './last_known_data';
 
 /**
+ * False from a sign-out until the next sign-in: the screens of the ended
+ * session may still be drawn for a moment, and must not ask again for what
+ * was just removed (without a token, every such request would be refused).
+ */
+let signedInQueriesOpen = true;
+
+/**
  * The cache of backend data. Nothing retries or refetches by itself: a list
  * is fetched again only when the app invalidates it (pull to refresh, retry,
  * a push message), a screen that shows kept data opens, or the network
@@ -19,10 +26,16 @@ export const queryClient = new QueryClient({
       refetchOnMount: false,
       staleTime: Infinity,
       networkMode: 'always',
+      enabled: () => signedInQueriesOpen,
     },
     mutations: { retry: false, networkMode: 'always' },
   },
 });
+
+/** The screens of a new session appear (their queries wait for the device copy first). */
+export function openSignedInQueries(): void {
+  signedInQueriesOpen = true;
+}
 
 /**
  * Options of a source whose last-known data is kept on the device: it stays
@@ -36,5 +49,9 @@ export const lastKnownQuery = {
 } as const;
 
 onLastKnownDataCleared((reason) => {
-  if (reason !== 'sessionRefused') queryClient.clear();
+  if (reason === 'sessionRefused') return;
+  signedInQueriesOpen = reason === 'signIn';
+  // Requests under way are dropped before their queries go, so none lands afterwards.
+  void queryClient.cancelQueries();
+  queryClient.clear();
 });

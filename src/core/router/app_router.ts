@@ -8,8 +8,11 @@ import { tripById, type AppPath } from './route_paths';
 export interface AppNavigator {
   /** Replaces the whole navigation stack with `path`. */
   go(path: AppPath): void;
-  /** Stacks `path` above the current screen, optionally with an extra object. */
-  push(path: AppPath, extra?: unknown): void;
+  /**
+   * Stacks `path` above the current screen, optionally with an extra object
+   * and query parameters that name what the screen shows (kept in its address).
+   */
+  push(path: AppPath, extra?: unknown, params?: Readonly<Record<string, string>>): void;
   pop(): void;
   /** The path of the current top route. */
   location(): string;
@@ -18,9 +21,14 @@ export interface AppNavigator {
   removeListener(listener: () => void): void;
 }
 
-function hrefWithExtra(path: AppPath, extra: unknown): Href {
-  if (extra === undefined) return path;
-  return { pathname: path, params: { [EXTRA_PARAM]: putExtra(extra) } } as Href;
+function hrefWithExtra(
+  path: AppPath,
+  extra: unknown,
+  params: Readonly<Record<string, string>> | undefined,
+): Href {
+  if (extra === undefined && params === undefined) return path;
+  const extraParam = extra === undefined ? {} : { [EXTRA_PARAM]: putExtra(extra) };
+  return { pathname: path, params: { ...params, ...extraParam } } as Href;
 }
 
 /**
@@ -50,8 +58,8 @@ const expoNavigator: AppNavigator = {
     router.replace(path);
     goneTo = path;
   },
-  push(path, extra) {
-    router.push(hrefWithExtra(path, extra));
+  push(path, extra, params) {
+    router.push(hrefWithExtra(path, extra, params));
     goneTo = null;
     moveQueued = true;
   },

@@ -9,7 +9,7 @@ import {
   renderWithAppAsync,
 } from '../../test_support/render_with_app';
 import { AppText } from './app_text';
-import { LazyBoundary, lazyComponent, lazyModule } from './lazy_part';
+import { LazyBoundary, LazyLoadError, lazyComponent, lazyModule } from './lazy_part';
 import { lazyScreen, ScreenLoading } from './lazy_screen';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false } }));
@@ -46,6 +46,21 @@ class Outer extends Component<{ children: ReactNode }, { error: string | null }>
 beforeEach(() => {
   localeProvider.setState({ locale: 'en' });
 });
+
+/**
+ * React reports the failed download that a boundary caught. It is expected
+ * here: the returned check asserts it was reported, and keeps the run quiet.
+ */
+function expectReportedDownloadFailure(): () => void {
+  const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => {
+    const reported = report.mock.calls.some((args) =>
+      args.some((arg: unknown) => arg instanceof LazyLoadError),
+    );
+    report.mockRestore();
+    expect(reported).toBe(true);
+  };
+}
 
 describe('lazy parts', () => {
   it('shows the fallback until the chunk arrives; then its other parts draw at once', async () => {
@@ -87,8 +102,10 @@ describe('lazy parts', () => {
         <LazyPart label="arrived" />
       </LazyBoundary>,
     );
+    const reported = expectReportedDownloadFailure();
     await act(async () => calls[0]?.reject(new Error('offline')));
     await settle();
+    reported();
     expect(
       screen.getByText(
         'This part of the app could not be loaded. Check the connection and try again.',
@@ -165,8 +182,10 @@ describe('lazy screens', () => {
       brand: true,
     });
     await renderWithAppAsync(<Screen />);
+    const reported = expectReportedDownloadFailure();
     await act(async () => calls[0]?.reject(new Error('offline')));
     await settle();
+    reported();
     expect(screen.getByText('Invoices')).toBeTruthy();
     expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();

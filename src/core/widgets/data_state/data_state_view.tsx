@@ -7,12 +7,14 @@ import { useTr } from '../../localization/use_tr';
 import type { DataState } from '../../network/data_state';
 import { isConnectionFailure, readableErrorText } from '../../network/readable_error';
 import { useIsOnline } from '../../network/online_status';
+import { sessionEndOf } from '../../network/session_end';
 import { useAppTheme } from '../../theme/app_theme';
 import { almarai } from '../../theme/fonts';
 import { AppButton as Button } from '../app_button';
 import { AppText } from '../app_text';
 import { Spinner } from '../spinner';
 import { keptTimeText, staleLineKey } from './kept_time_text';
+import { SessionEndedNotice } from './session_ended_notice';
 
 export interface DataStateViewProps<T> {
   state: DataState<T>;
@@ -70,20 +72,24 @@ export function DataStateView<T>({
           />
         </View>
       );
+    // Kept and current data sit at the same place in the tree, so that the
+    // data's parts (a scroll position, a card that polls) live on when kept
+    // data turns current.
     case 'stale':
+    case 'data':
       return (
         <View style={fill ? styles.column : null}>
-          <StaleNotice
-            updatedAt={state.updatedAt}
-            error={state.error}
-            refreshing={state.refreshing}
-            onRetry={onRetry}
-          />
+          {state.kind === 'stale' ? (
+            <StaleNotice
+              updatedAt={state.updatedAt}
+              error={state.error}
+              refreshing={state.refreshing}
+              onRetry={onRetry}
+            />
+          ) : null}
           <View style={fill ? styles.column : null}>{children(state.data)}</View>
         </View>
       );
-    case 'data':
-      return <>{children(state.data)}</>;
   }
 }
 
@@ -103,6 +109,8 @@ export function DataFailure({
 }) {
   const { tr } = useTr();
   const theme = useAppTheme();
+  const end = sessionEndOf(error);
+  if (end !== null) return <SessionEndedNotice end={end} error={error} variant="failure" />;
   const reason = readableErrorText(error, tr);
   return (
     <View style={styles.failure} role="alert" testID={testID ?? 'data-failure'}>
@@ -153,6 +161,8 @@ export function StaleNotice({
   const theme = useAppTheme();
   const time = useTimeText();
   const online = useIsOnline();
+  const end = sessionEndOf(error);
+  if (end !== null) return <SessionEndedNotice end={end} error={error} variant="line" />;
   const when = keptTimeText(time.context, new Date(updatedAt), new Date());
   const text = trf(staleLineKey(error, online), [when]);
   return (

@@ -26,19 +26,15 @@ describe.each(['ar', 'en'] as const)('the password field (%s)', (locale) => {
     expect(screen.getAllByLabelText(tr(locale, 'password'))).toEqual([screen.getByTestId('pw')]);
   });
 
-  it('hides the text until the eye button shows it, and hides it again', () => {
+  it('hides the text until the eye button shows it, and hides it again, saying what it does', () => {
     renderWithApp(<Field />);
-    const eye = screen.getByRole('switch', {
-      name: `${tr(locale, 'view_all')}: ${tr(locale, 'password')}`,
-    });
     const secure = () => screen.getByTestId('pw').props.secureTextEntry as boolean;
     expect(secure()).toBe(true);
-    expect(eye).not.toBeChecked();
-    fireEvent.press(eye);
+    fireEvent.press(screen.getByRole('button', { name: tr(locale, 'show_password') }));
     expect(secure()).toBe(false);
-    expect(eye).toBeChecked();
-    fireEvent.press(eye);
+    expect(screen.queryByRole('button', { name: tr(locale, 'show_password') })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: tr(locale, 'hide_password') }));
     expect(secure()).toBe(true);
-    expect(eye).not.toBeChecked();
+    expect(screen.getByRole('button', { name: tr(locale, 'show_password') })).toBeTruthy();
   });
 });

@@ -52,9 +52,8 @@ export function PasswordField({
       trailing={{
         icon: hidden ? 'eye' : 'eye-off',
         onPress: () => setHidden((wasHidden) => !wasHidden),
-        // Not the field's own label, so the field stays the one element named "password".
-        label: `${tr('view_all')}: ${tr('password')}`,
-        checked: !hidden,
+        // Says what a press does; the field stays the one element named "password".
+        label: tr(hidden ? 'show_password' : 'hide_password'),
       }}
       testID={testID}
     />

@@ -147,9 +147,10 @@ export const authProvider = create<AuthNotifier>()((set, get) => {
         // Signing out must work offline and with an expired token too.
       }
       await PushService.stop();
+      // The session's data and requests go first, while the token still stands.
+      await clearLastKnownData('signOut');
       await secureStore.remove(AUTH_TOKEN_KEY);
       await preferences.remove(USER_DATA_KEY);
-      await clearLastKnownData('signOut');
       set({ state: authInitial });
     },
   };

@@ -20,6 +20,7 @@ import { HomeCard } from './home_card';
 import { accentInk } from './home_colors';
 import { _moreUpcoming, _tripNow, _upcoming } from './home_figures';
 import { StatusChip } from './status_chip';
+import { openTripTracking } from '../../trips/screens/open_trip_tracking';
 
 /** Up to three further upcoming trips, each opening its tracking screen. */
 export function MoreUpcoming({ now }: { now: Date }) {
@@ -62,7 +63,7 @@ function UpcomingRow({ trip }: { trip: Trip }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => AppRouter.goRouterProvider.push(RoutePaths.trackTrip, trip)}
+      onPress={() => openTripTracking(trip)}
       style={styles.row}
       testID={`upcoming-${trip.id}`}
     >

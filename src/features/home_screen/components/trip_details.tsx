@@ -4,8 +4,6 @@ import { Icon, IconButton } from 'react-native-paper';
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
 import { openExternalLink } from '../../../core/links/external_link';
-import { AppRouter } from '../../../core/router/app_router';
-import { RoutePaths } from '../../../core/router/route_paths';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { almarai } from '../../../core/theme/fonts';
@@ -20,6 +18,7 @@ import { accentFill, accentInk, homeAccent } from './home_colors';
 import { dayAndTimeText, stopTimeText } from './home_figures';
 import { StatusChip } from './status_chip';
 import { tripProgress } from './trip_progress';
+import { openTripTracking } from '../../trips/screens/open_trip_tracking';
 
 /** The home card's trip: title and status, when, the route, progress, driver and a button. */
 export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
@@ -122,7 +121,7 @@ export function TripDetails({ trip, now }: { trip: Trip; now: Date }) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        onPress={() => AppRouter.goRouterProvider.push(RoutePaths.trackTrip, trip)}
+        onPress={() => openTripTracking(trip)}
         style={[styles.button, { backgroundColor: theme.dark ? accentFill : mainColor }]}
         testID="trip-now-open"
       >

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { greetingFor, tr } from '../../../core/localization/app_strings';
 import { localeProvider } from '../../../core/localization/locale_provider';
+import { fakeHttpAdapter } from '../../../core/network/fake_http_adapter';
+import { dioProvider } from '../../../core/network/http_client';
 import { recordingNavigator, renderWithApp } from '../../../test_support/render_with_app';
 import {
   authAuthenticated,
@@ -30,6 +32,9 @@ let nav: ReturnType<typeof recordingNavigator>;
 let finishRestore: () => void;
 
 beforeEach(() => {
+  // The cards' data is not what these tests look at: it never arrives, so nothing
+  // changes on screen after a test has ended.
+  dioProvider().defaults.adapter = fakeHttpAdapter(() => new Promise(() => undefined)).adapter;
   localeProvider.setState({ locale: 'en' });
   authProvider.setState({ state: authAuthenticated(customer) });
   nav = recordingNavigator();

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Dialog, Portal } from 'react-native-paper';
+import { Icon, Portal } from 'react-native-paper';
+
+// Paper's dialog with its backdrop named in the app's language.
+import { AppDialog as Dialog } from '../../../core/widgets/app_dialog';
 
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
+
+// Paper's dialog with its backdrop named in the app's language.
+import { AppDialog as Dialog } from '../../../core/widgets/app_dialog';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';

@@ -7,7 +7,10 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { Button, Dialog, Icon, Portal } from 'react-native-paper';
+import { Button, Icon, Portal } from 'react-native-paper';
+
+// Paper's dialog with its backdrop named in the app's language.
+import { AppDialog as Dialog } from '../../../core/widgets/app_dialog';
 
 import { clockMarkers } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';

@@ -1,9 +1,10 @@
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 import { View } from 'react-native';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { AppDialog as Dialog } from '../../../core/widgets/app_dialog';
 import { DialogTitle } from '../../../core/widgets/dialog_title';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { familyInk } from './status_color';

@@ -3,8 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 
 import { queryClient } from '../../../core/network/query_client';
-import { AppRouter } from '../../../core/router/app_router';
-import { RoutePaths } from '../../../core/router/route_paths';
 import { CancelRequestDialog } from '../components/cancel_request_dialog';
 import { RequestCard } from '../components/request_card';
 import type { TripRequest } from '../models/trip_request';
@@ -15,6 +13,7 @@ import { useCancelRequest } from '../providers/use_cancel_request';
 import { QueryList } from './query_list';
 import { TripScreenFrame } from './trip_frame';
 import { useMounted } from '../../../core/utils/use_mounted';
+import { openTripTracking } from './open_trip_tracking';
 
 /** The customer's trip requests: cancel a pending one, open the trip made from one. */
 export function MyTripRequestsScreen() {
@@ -34,7 +33,7 @@ export function MyTripRequestsScreen() {
     }
     const trip = trips.find((t) => t.id === tripId);
     if (trip !== undefined && shown.current) {
-      AppRouter.goRouterProvider.push(RoutePaths.trackTrip, trip);
+      openTripTracking(trip);
     }
   };
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Icon, IconButton, Portal } from 'react-native-paper';
+import { Icon, IconButton, Portal } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { AppText } from '../../../core/widgets/app_text';
+import { AppDialog as Dialog } from '../../../core/widgets/app_dialog';
 import { DialogTitle } from '../../../core/widgets/dialog_title';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { useEscapeKey } from '../../settings/components/use_escape_key';
@@ -46,7 +47,7 @@ function TripActionsDialog({ trip, onClose }: { trip: Trip; onClose: () => void 
   };
   return (
     <Portal>
-      <FocusTrap active={true}>
+      <FocusTrap active={true} onEscape={onClose}>
         <Dialog
           visible
           onDismiss={onClose}
