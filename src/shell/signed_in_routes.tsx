@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { retryFailedLoads } from '../widgets/lazy_part';
-import { lazyScreen, type ScreenFrame } from '../widgets/lazy_screen';
+import { retryFailedLoads } from '../core/widgets/lazy_part';
+import { lazyScreen, type ScreenFrame } from '../core/widgets/lazy_screen';
 import { signedInCode, type SignedInCode } from './signed_in_code';
 
 /**

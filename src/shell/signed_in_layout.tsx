@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { useSignedInGuard } from '../../features/auth/providers/use_signed_in_guard';
-import { useAppTheme } from '../theme/app_theme';
+import { useSignedInGuard } from '../features/auth/providers/use_signed_in_guard';
+import { useAppTheme } from '../core/theme/app_theme';
 
 /**
  * The layout of every screen that needs a session (the routes under

@@ -1,6 +1,6 @@
-import { isAuthenticated } from '../../features/auth/models/auth_state';
-import { authProvider } from '../../features/auth/providers/auth_provider';
-import { loadSignedInCode } from '../router/signed_in_code';
+import { isAuthenticated } from '../features/auth/models/auth_state';
+import { authProvider } from '../features/auth/providers/auth_provider';
+import { loadSignedInCode } from './signed_in_code';
 
 /** Starting push needs the HTTP client, which comes with the signed-in code. */
 function startWithSignedInCode(): void {

@@ -1,4 +1,4 @@
-import { lazyModule } from '../widgets/lazy_part';
+import { lazyModule } from '../core/widgets/lazy_part';
 
 /** Everything that runs only after sign-in, in one chunk (see signed_in_screens.ts). */
 export type SignedInCode = typeof import('./signed_in_screens');
