@@ -1,7 +1,9 @@
 /**
  * Finishes an exported web build (`expo export --platform web`), whatever its output mode:
  *   tsx scripts/web/finish_web_build.ts <dir>
- * 1. writes the web app manifest and its icons, and links them in every HTML file;
+ * 1. writes the web app manifest and its icons, and links them in every HTML file; names the
+ *    chunk that later chunks share instead of loading it first, and has each signed-in page
+ *    preload its screen's chunks (route_chunks.ts);
  * 2. writes the Content-Security-Policy into every HTML file, with the hashes of that file's
  *    inline scripts;
  * 3. generates the service worker (sw.js), which precaches every file of the build, so that
@@ -19,6 +21,7 @@ import { serviceOriginFor } from '../../src/core/network/api_endpoints';
 import { mainColor } from '../../src/core/theme/colors';
 import { withContentSecurityPolicy } from './content_security_policy';
 import { PAGE_ROUTES_FILE, pageRoutesScript } from './page_routes_sw';
+import { chunkFiles, pageKey, withRouteChunks } from './route_chunks';
 import { MANIFEST_FILE, MANIFEST_ICONS, webManifest, withManifestLinks } from './web_manifest';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -77,8 +80,9 @@ export async function finishWebBuild(
   );
   const pages = await htmlFiles(outDir);
   if (pages.length === 0) throw new Error(`No HTML file in ${outDir}: is it a web export?`);
+  const chunks = await chunkFiles(outDir);
   for (const file of pages) {
-    const html = await fs.readFile(file, 'utf8');
+    const html = withRouteChunks(await fs.readFile(file, 'utf8'), pageKey(outDir, file), chunks);
     await fs.writeFile(file, withContentSecurityPolicy(withManifestLinks(html), serviceOrigin));
   }
   await fs.writeFile(path.join(outDir, PAGE_ROUTES_FILE), await pageRoutesScript(outDir));

@@ -1,18 +1,33 @@
 import { lazyModule } from '../core/widgets/lazy_part';
 
-/** Everything that runs only after sign-in, in one chunk (see signed_in_screens.ts). */
-export type SignedInCode = typeof import('./signed_in_screens');
+/** What every signed-in screen runs in: the query cache, the HTTP client, starting push. */
+export type SignedInBase = typeof import('./chunks/signed_in_base');
 
 /**
- * The signed-in chunk. This is the only place that imports it, so the
- * screens, the HTTP client and the query library arrive together.
+ * The signed-in base chunk. This is the only place that imports it, so the
+ * HTTP client and the query library arrive together, after the first page.
  */
-export const signedInCode = lazyModule(() => import('./signed_in_screens'));
+export const signedInBase = lazyModule(() => import('./chunks/signed_in_base'));
 
 /**
- * Fetches the signed-in chunk once; after a failed fetch (the sign-in call,
+ * Fetches the signed-in base once; after a failed fetch (the sign-in call,
  * the background fetch) the next call tries again.
  */
-export function loadSignedInCode(): Promise<SignedInCode> {
-  return signedInCode.loadAgain();
+export function loadSignedInBase(): Promise<SignedInBase> {
+  return signedInBase.loadAgain();
+}
+
+/** A signed-in screen's own chunk, together with the base it runs in. */
+export interface ScreenCode<S> {
+  readonly base: SignedInBase;
+  readonly screen: S;
+}
+
+/**
+ * Joins a screen chunk's download to the base's, both at once:
+ * `lazyModule(() => withSignedInBase(import('./chunks/home_screen_code')))`.
+ */
+export async function withSignedInBase<S>(screen: Promise<S>): Promise<ScreenCode<S>> {
+  const [base, loaded] = await Promise.all([loadSignedInBase(), screen]);
+  return { base, screen: loaded };
 }
