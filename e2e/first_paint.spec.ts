@@ -36,11 +36,11 @@ for (const [lang, theme] of [
   }) => {
     await signIn(page);
     await page.evaluate(
-      ([locale, mode]) => {
+      ({ locale, mode }) => {
         localStorage.setItem('locale', locale);
         localStorage.setItem('theme_mode', mode);
       },
-      [lang, theme === 'dark' ? '2' : '1'],
+      { locale: lang, mode: theme === 'dark' ? '2' : '1' },
     );
     await page.route(entryBundle, (route) => route.abort());
     await page.goto('/invoices', { waitUntil: 'load' });
