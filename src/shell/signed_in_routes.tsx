@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { lazyModule, retryFailedLoads, type LazyModule } from '../core/widgets/lazy_part';
 import { lazyScreen, type ScreenFrame } from '../core/widgets/lazy_screen';
+import { whenIdleAfterPaint } from './prefetch_from_home';
 import { withSignedInBase, type ScreenCode } from './signed_in_code';
 
 /**
@@ -13,6 +14,7 @@ function signedIn<S>(
   code: LazyModule<ScreenCode<S>>,
   pick: (screen: S) => ComponentType,
   frame: ScreenFrame,
+  whenShown?: () => void,
 ): ComponentType {
   // Made once: a new component on every draw would mount the screen afresh.
   let wrapped: ComponentType | undefined;
@@ -21,6 +23,7 @@ function signedIn<S>(
     const Screen = pick(screen);
     const { SignedInProviders } = base;
     wrapped = function SignedInScreen() {
+      useEffect(() => whenShown?.(), []);
       return (
         <SignedInProviders>
           <Screen />
@@ -61,9 +64,35 @@ export function preloadSignedInScreens(): Promise<void> {
   );
 }
 
+/**
+ * Once home is up, the screens that open from it are fetched in the
+ * background, so each opens at once. A failed fetch is forgotten, so the
+ * screen fetches again when it is opened.
+ */
+function preloadScreensFromHome(): void {
+  const others = [
+    invoicesCode,
+    settingsCode,
+    myTripsCode,
+    myTripRequestsCode,
+    trackTripCode,
+    tripCode,
+    tripRequestCode,
+    tripRequestSubmitCode,
+  ];
+  whenIdleAfterPaint(() => {
+    for (const code of others) void code.loadAgain().catch(() => retryFailedLoads());
+  });
+}
+
 const brandBar = (titleKey: string): ScreenFrame => ({ kind: 'app-bar', titleKey, brand: true });
 
-export const HomeRoute = signedIn(homeCode, (m) => m.HomeScreen, { kind: 'header' });
+export const HomeRoute = signedIn(
+  homeCode,
+  (m) => m.HomeScreen,
+  { kind: 'header' },
+  preloadScreensFromHome,
+);
 export const InvoicesRoute = signedIn(invoicesCode, (m) => m.InvoicesScreen, brandBar('invoices'));
 export const SettingsRoute = signedIn(settingsCode, (m) => m.SettingsScreen, {
   kind: 'app-bar',
