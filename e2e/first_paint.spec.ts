@@ -72,9 +72,11 @@ test('without scripts a signed-in page shows its app bar and skeleton, in Arabic
 });
 
 test('a cold signed-in page downloads its own screen code alone and asks for its data while that code is held', async ({
-  page,
+  page: first,
 }) => {
-  await signIn(page);
+  await signIn(first);
+  // A page of its own: home, left open, fetches the screens that open from it.
+  const page = await first.context().newPage();
   const screens: string[] = [];
   const firstPages: string[] = [];
   page.on('request', (request) => {
