@@ -127,6 +127,38 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [relativeImportsOnly] }] },
   },
   {
+    // Layers, top to bottom: app/ routes, src/shell (the signed-in chunks, the
+    // root, push wiring), src/features, src/core. Imports point down only, and
+    // no module reaches itself again through its imports.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/features', './src/shell', './app'],
+              message: 'Shared code in src/core imports no feature and nothing above it.',
+            },
+            {
+              target: './src/features',
+              from: ['./src/shell', './app'],
+              message:
+                'A feature does not import the shell; what the shell gives a feature is handed down (provide…).',
+            },
+            {
+              target: './src/shell',
+              from: './app',
+              message: 'Route files sit on top; nothing imports them.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument; it is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -38,9 +38,24 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // The browser's fonts are WOFF2 files made by scripts/fonts/web_fonts.ts.
 config.resolver.assetExts.push('woff2');
 
+// In the browser build the app's own `import … from 'expo-router'` gets only
+// what the app uses, each from its module (src/core/router/expo_router_used.ts):
+// the package's index brings every navigator and view it offers into the
+// first page's bundle. The router's own modules keep their imports.
+const usedRouterParts = path.join(__dirname, 'src/core/router/expo_router_used.ts');
+const appSources = [path.join(__dirname, 'src') + path.sep, path.join(__dirname, 'app') + path.sep];
+const fromAppSources = (origin) => appSources.some((dir) => origin.startsWith(dir));
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: appIconSet };
+  if (
+    moduleName === 'expo-router' &&
+    platform === 'web' &&
+    fromAppSources(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: usedRouterParts };
+  }
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   return resolve(context, moduleName, platform);
 };

@@ -1,1 +1,1 @@
-export { TirvanCustomerApp as default } from '../src/core/root/tirvan_customer_app';
+export { TirvanCustomerApp as default } from '../src/shell/tirvan_customer_app';

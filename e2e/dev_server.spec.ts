@@ -73,7 +73,7 @@ test.describe('development server', () => {
     });
     // The signed-in screens come from the bundler when first needed (at the
     // latest on sign-in); once they have arrived, home must draw within seconds.
-    const chunk = page.waitForResponse((response) => /signed_in_screens/.test(response.url()), {
+    const chunk = page.waitForResponse((response) => /home_screen_code/.test(response.url()), {
       timeout: 200_000,
     });
     // The first page is bundled on request: give the bundler its time.

@@ -40,7 +40,7 @@ for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
     if (lang === 'en') await seedStorage({ locale: 'en' });
     await signIn(page);
     // A reload of the screen: its code is downloaded again, and held back.
-    const chunk = await holdChunk(page, /signed_in_screens-[^/]*\.js$/);
+    const chunk = await holdChunk(page, /my_trips_screen_code-[^/]*\.js$/);
     await page.goto('/my_trips');
     await chunk.requested;
     const loading = visible(page, 'screen-loading');

@@ -172,7 +172,7 @@ test.describe('without a network', () => {
       await page.reload();
       await expect(page.getByTestId('home-name')).toBeVisible();
       await expect(page.getByTestId(`shortcut-invoices`)).toBeVisible();
-      const signedInChunk = [...fromPrecache.keys()].find((p) => p.includes('signed_in_screens'));
+      const signedInChunk = [...fromPrecache.keys()].find((p) => p.includes('home_screen_code'));
       expect(signedInChunk, 'the signed-in chunk was loaded').toBeDefined();
       expect([...fromPrecache.values()].every(Boolean), JSON.stringify([...fromPrecache])).toBe(
         true,

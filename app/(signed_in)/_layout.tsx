@@ -1,1 +1,1 @@
-export { SignedInLayout as default } from '../../src/core/router/signed_in_layout';
+export { SignedInLayout as default } from '../../src/shell/signed_in_layout';

@@ -1,1 +1,1 @@
-export { HomeRoute as default } from '../../src/core/router/signed_in_routes';
+export { HomeRoute as default } from '../../src/shell/signed_in_routes';

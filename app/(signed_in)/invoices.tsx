@@ -1,1 +1,1 @@
-export { InvoicesRoute as default } from '../../src/core/router/signed_in_routes';
+export { InvoicesRoute as default } from '../../src/shell/signed_in_routes';

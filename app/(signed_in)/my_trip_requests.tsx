@@ -1,1 +1,1 @@
-export { MyTripRequestsRoute as default } from '../../src/core/router/signed_in_routes';
+export { MyTripRequestsRoute as default } from '../../src/shell/signed_in_routes';

@@ -1,1 +1,1 @@
-export { MyTripsRoute as default } from '../../src/core/router/signed_in_routes';
+export { MyTripsRoute as default } from '../../src/shell/signed_in_routes';

@@ -1,1 +1,1 @@
-export { SettingsRoute as default } from '../../src/core/router/signed_in_routes';
+export { SettingsRoute as default } from '../../src/shell/signed_in_routes';

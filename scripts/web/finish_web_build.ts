@@ -2,7 +2,8 @@
  * Finishes an exported web build (`expo export --platform web`), whatever its output mode:
  *   tsx scripts/web/finish_web_build.ts <dir>
  * 1. writes the web app manifest and its icons, and links them in every HTML file, with the
- *    page's title and description;
+ *    page's title and description; names the chunk that later chunks share instead of loading
+ *    it first, and has each signed-in page preload its screen's chunks (route_chunks.ts);
  * 2. writes the Content-Security-Policy into every HTML file, with the hashes of that file's
  *    inline scripts;
  * 3. generates the service worker (sw.js), which precaches every file of the build, so that
@@ -25,6 +26,7 @@ import { ENCODINGS, HASHED_NAME } from './host_headers';
 import { withPageHead } from './page_head_html';
 import { PAGE_ROUTES_FILE, pageRoutesScript } from './page_routes_sw';
 import { writeCompressedCopies, type CompressionReport } from './precompress';
+import { chunkFiles, pageKey, withRouteChunks } from './route_chunks';
 import { MANIFEST_FILE, MANIFEST_ICONS, webManifest, withManifestLinks } from './web_manifest';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -81,8 +83,9 @@ export async function finishWebBuild(
   );
   const pages = await htmlFiles(outDir);
   if (pages.length === 0) throw new Error(`No HTML file in ${outDir}: is it a web export?`);
+  const chunks = await chunkFiles(outDir);
   for (const file of pages) {
-    const html = await fs.readFile(file, 'utf8');
+    const html = withRouteChunks(await fs.readFile(file, 'utf8'), pageKey(outDir, file), chunks);
     const page = withPageHead(withManifestLinks(html));
     await fs.writeFile(file, withContentSecurityPolicy(page, serviceOrigin));
   }

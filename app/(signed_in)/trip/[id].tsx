@@ -1,1 +1,1 @@
-export { TripByIdRoute as default } from '../../../src/core/router/signed_in_routes';
+export { TripByIdRoute as default } from '../../../src/shell/signed_in_routes';

@@ -1,1 +1,1 @@
-export { TripRequestRoute as default } from '../../../src/core/router/signed_in_routes';
+export { TripRequestRoute as default } from '../../../src/shell/signed_in_routes';

@@ -1,1 +1,1 @@
-export { TripRequestSubmitRoute as default } from '../../../src/core/router/signed_in_routes';
+export { TripRequestSubmitRoute as default } from '../../../src/shell/signed_in_routes';

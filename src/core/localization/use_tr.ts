@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import { countText, isEnglish, tr, trf } from './app_strings';
 import { localeProvider } from './locale_provider';
@@ -13,9 +13,16 @@ export interface Translator {
   countText: (base: string, count: number) => string;
 }
 
+/**
+ * A part drawn in a given language whatever the customer chose (the pages
+ * drawn at build time hold a screen's frame in each language).
+ */
+export const FixedLocale = createContext<string | null>(null);
+
 /** Catalogue lookups bound to the current language; re-renders on a switch. */
 export function useTr(): Translator {
-  const locale = localeProvider((s) => s.locale);
+  const stored = localeProvider((s) => s.locale);
+  const locale = useContext(FixedLocale) ?? stored;
   return useMemo(
     () => ({
       locale,

@@ -1,8 +1,12 @@
 import {
   AxiosError,
+  AxiosHeaders,
   create,
+  getAdapter,
   isAxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -11,6 +15,7 @@ import { localeProvider } from '../localization/locale_provider';
 import { preferences } from '../storage/preferences';
 import { secureStore } from '../storage/secure_store';
 import { ApiEndpoints } from './api_endpoints';
+import { takeEarlyGet, type EarlyAnswer } from './early_requests';
 import { clearLastKnownData } from './last_known_data';
 import { AUTH_TOKEN_KEY, USER_DATA_KEY } from './session_keys';
 import {
@@ -130,14 +135,58 @@ async function accountErrorHook(client: AxiosInstance, error: unknown): Promise<
   throw failure;
 }
 
+function responseOf(answer: EarlyAnswer, config: InternalAxiosRequestConfig): AxiosResponse {
+  let data: unknown = answer.body;
+  try {
+    if (answer.body !== '') data = JSON.parse(answer.body);
+  } catch {
+    // Not JSON: the text, as the client gives it.
+  }
+  return {
+    data,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: AxiosHeaders.from(answer.headers),
+    config,
+  };
+}
+
+/**
+ * Sends requests through `send`, except that a GET which the page started
+ * early (early_requests.ts) with the same credentials takes that answer.
+ */
+export function earlyAnswerAdapter(client: () => AxiosInstance, send: AxiosAdapter): AxiosAdapter {
+  return async (config) => {
+    if ((config.method ?? 'get').toLowerCase() === 'get') {
+      const authorization = String(config.headers.get('Authorization') ?? '');
+      const answer = await takeEarlyGet(client().getUri(config), authorization);
+      if (answer) {
+        const response = responseOf(answer, config);
+        if (config.validateStatus?.(response.status) ?? true) return response;
+        const code =
+          response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+        throw new AxiosError(
+          `Request failed with status code ${response.status}`,
+          code,
+          config,
+          undefined,
+          response,
+        );
+      }
+    }
+    return send(config);
+  };
+}
+
 /** Builds a client like the app's one; tests give it another base address or adapter. */
 export function createHttpClient(baseURL: string = ApiEndpoints.baseUrl): AxiosInstance {
-  const client = create({
+  const client: AxiosInstance = create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     responseType: 'json',
     validateStatus: (status) => status >= 200 && status <= 299,
+    adapter: earlyAnswerAdapter(() => client, getAdapter(['xhr', 'http', 'fetch'])),
   });
   client.interceptors.request.use(addBearerToken);
   client.interceptors.request.use(addLanguage);

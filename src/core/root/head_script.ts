@@ -9,6 +9,8 @@
  *   app has drawn the screen with those choices (`revealPage`), so no frame
  *   shows the wrong language, direction or theme, and dark users see no
  *   white flash. If the app's scripts fail, the page shows after a while.
+ *   A signed-in page shows its screen's frame in that language and theme at
+ *   once instead (see `headStyle`).
  *
  * It is plain ES5 text, inlined into each HTML page.
  */
@@ -27,11 +29,27 @@ export interface HeadScriptOptions {
   readonly darkBackground: string;
 }
 
-/** The CSS that goes with the script: the hidden state and the light default. */
+/** Set by the script on the document when the stored theme is dark. */
+export const THEME_ATTRIBUTE = 'data-app-theme';
+
+/**
+ * The CSS that goes with the script: the hidden state and the light default.
+ * A signed-in page holds its screen's frame (app bar and skeleton) once in
+ * each language and theme (`data-frame-lang`, `data-frame-theme`, see
+ * core/widgets/lazy_screen.tsx): only the stored one shows, and the page
+ * needs no hiding, on the theme's background.
+ */
 export function headStyle(options: HeadScriptOptions): string {
+  const dark = `html[${THEME_ATTRIBUTE}=dark]`;
+  const light = `html:not([${THEME_ATTRIBUTE}=dark])`;
   return (
     `html{background-color:${options.lightBackground}}` +
-    `html[${PENDING_ATTRIBUTE}] body{visibility:hidden}`
+    `html[${PENDING_ATTRIBUTE}] body{visibility:hidden}` +
+    `html[lang=en] [data-frame-lang=ar],html:not([lang=en]) [data-frame-lang=en],` +
+    `${dark} [data-frame-theme=light],${light} [data-frame-theme=dark]{display:none!important}` +
+    `html[${PENDING_ATTRIBUTE}] body:has([data-frame-lang]){visibility:visible}` +
+    `html[${PENDING_ATTRIBUTE}][${THEME_ATTRIBUTE}=dark] [data-testid=app-page]` +
+    `{background-color:${options.darkBackground}!important}`
   );
 }
 
@@ -43,6 +61,6 @@ var mode=read(${o(options.themeModeKey)});var dark=false;
 if(mode===${o(String(options.darkMode))}){dark=true}else if(mode===${o(String(options.systemMode))}){try{dark=window.matchMedia('(prefers-color-scheme: dark)').matches}catch(e){}}
 d.lang=en?'en':'ar';d.dir=en?'ltr':'rtl';
 if(en||dark){d.setAttribute(${o(PENDING_ATTRIBUTE)},'');
-if(dark){d.style.backgroundColor=${o(options.darkBackground)};d.style.colorScheme='dark'}
+if(dark){d.setAttribute(${o(THEME_ATTRIBUTE)},'dark');d.style.backgroundColor=${o(options.darkBackground)};d.style.colorScheme='dark'}
 setTimeout(function(){d.removeAttribute(${o(PENDING_ATTRIBUTE)})},${REVEAL_FALLBACK_MS})}})();`;
 }

@@ -1,4 +1,5 @@
 import { PENDING_ATTRIBUTE } from './head_script';
+import { markPageSettled } from './page_settled';
 
 /** Set on the document once the app has taken over the page drawn at build time. */
 export const INTERACTIVE_ATTRIBUTE = 'data-interactive';
@@ -12,6 +13,7 @@ export const INTERACTIVE_ATTRIBUTE = 'data-interactive';
 export function revealPage(): void {
   if (typeof document === 'undefined') return;
   document.documentElement.removeAttribute(PENDING_ATTRIBUTE);
+  markPageSettled();
 }
 
 /**

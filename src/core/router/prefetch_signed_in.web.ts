@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { afterFirstPaint } from '../utils/after_first_paint';
-import { preloadSignedInScreens } from './signed_in_routes';
+import { prefetchSignedInCode } from './signed_in_prefetch';
 
 /**
  * Once a sign-in screen is up, the signed-in chunk (the screens after sign-in,
@@ -11,6 +11,6 @@ import { preloadSignedInScreens } from './signed_in_routes';
  */
 export function usePrefetchSignedInCode(): void {
   useEffect(() => {
-    afterFirstPaint(() => void preloadSignedInScreens());
+    afterFirstPaint(() => void prefetchSignedInCode());
   }, []);
 }

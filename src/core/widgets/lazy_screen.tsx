@@ -1,15 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTr } from '../localization/use_tr';
+import { FixedLocale, useTr } from '../localization/use_tr';
+import { usePageSettled } from '../root/page_settled';
 import { leaveScreen } from '../router/leave_screen';
-import { useAppTheme } from '../theme/app_theme';
+import { AppTheme, useAppTheme } from '../theme/app_theme';
 import { mainColor } from '../theme/colors';
 import { useDrawnOnClient } from '../utils/use_drawn_on_client';
 import { LazyBoundary, lazyComponent, type LazyModule } from './lazy_part';
 import { ScreenAppBar } from './screen_app_bar';
-import { Spinner } from './spinner';
+import { ScreenSkeleton } from './screen_skeleton';
 
 /**
  * What a screen shows around its spinner while its code is on the way: its
@@ -42,17 +44,53 @@ function FramedBody({ frame, children }: { frame: ScreenFrame; children: ReactNo
   );
 }
 
-/** The screen's frame with a spinner in its body, and a way back. */
+/** The screen's frame with a skeleton of its content in its body, and a way back. */
 export function ScreenLoading({ frame }: { frame: ScreenFrame }) {
-  const { tr } = useTr();
-  const theme = useAppTheme();
   return (
     <View style={styles.screen} testID="screen-loading">
       <FramedBody frame={frame}>
-        <View style={styles.center}>
-          <Spinner color={theme.app.accentText} accessibilityLabel={tr('loading')} />
-        </View>
+        <ScreenSkeleton />
       </FramedBody>
+    </View>
+  );
+}
+
+/** The data attributes the head script's style picks the stored language and theme by. */
+export const FRAME_LANG_ATTRIBUTE = 'data-frame-lang';
+export const FRAME_THEME_ATTRIBUTE = 'data-frame-theme';
+
+const variants = [
+  { lang: 'ar', dark: false },
+  { lang: 'ar', dark: true },
+  { lang: 'en', dark: false },
+  { lang: 'en', dark: true },
+] as const;
+
+/**
+ * The frame as a page drawn at build time holds it: once in each language
+ * and theme, of which the head script's style shows the stored one (Arabic
+ * and light without scripts), so that a cold page shows its app bar and
+ * skeleton at first paint whatever the customer chose.
+ */
+function BuildTimeFrame({ frame }: { frame: ScreenFrame }) {
+  return (
+    <View style={styles.screen}>
+      {variants.map(({ lang, dark }) => {
+        // react-native-web reads `dir` and `dataSet` on View; React Native's types do not list them.
+        const webProps = {
+          dir: lang === 'ar' ? 'rtl' : 'ltr',
+          dataSet: { frameLang: lang, frameTheme: dark ? 'dark' : 'light' },
+        } as ViewProps;
+        return (
+          <View key={`${lang}-${String(dark)}`} {...webProps} style={styles.screen}>
+            <FixedLocale.Provider value={lang}>
+              <ThemeProvider theme={dark ? AppTheme.dark : AppTheme.light}>
+                <ScreenLoading frame={frame} />
+              </ThemeProvider>
+            </FixedLocale.Provider>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -64,7 +102,7 @@ export function ScreenLoading({ frame }: { frame: ScreenFrame }) {
  * into its own chunk). Its frame shows while the code loads, and around a
  * Retry when it cannot be downloaded; once the code is there the screen draws
  * at once. In a page drawn at build time the frame stands in for it until the
- * browser has taken the page over.
+ * browser has taken the page over and drawn it in the stored language and theme.
  */
 export function lazyScreen<M>(
   module: LazyModule<M>,
@@ -83,7 +121,9 @@ export function lazyScreen<M>(
     );
   }
   return function LazyScreen() {
-    return useDrawnOnClient() ? <Opened /> : <ScreenLoading frame={frame} />;
+    const drawnOnClient = useDrawnOnClient();
+    const settled = usePageSettled();
+    return drawnOnClient && settled ? <Opened /> : <BuildTimeFrame frame={frame} />;
   };
 }
 
@@ -94,5 +134,4 @@ const styles = StyleSheet.create({
     borderBottomStartRadius: 24,
     borderBottomEndRadius: 24,
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { signInAgain } from '../../../features/auth/providers/sign_in_again';
 import { useTr } from '../../localization/use_tr';
 import { readableErrorText } from '../../network/readable_error';
 import type { SessionEnd } from '../../network/session_end';
+import { signInAgain } from '../../router/sign_in_again';
 import { useAppTheme } from '../../theme/app_theme';
 import { almarai } from '../../theme/fonts';
 import { AppButton as Button } from '../app_button';

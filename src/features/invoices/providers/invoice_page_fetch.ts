@@ -2,9 +2,9 @@ import type { AxiosInstance } from 'axios';
 
 import { Invoice } from '../models/invoice';
 import { asJsonObject, member } from '../models/invoice_json_reader';
+import { INVOICES_PATH, INVOICES_PER_PAGE } from './invoice_paths';
 
-export const INVOICES_PATH = '/customer/invoices';
-export const INVOICES_PER_PAGE = 15;
+export { INVOICES_PATH, INVOICES_PER_PAGE };
 
 export interface InvoicePage {
   readonly invoices: Invoice[];

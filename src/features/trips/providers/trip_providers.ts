@@ -4,8 +4,9 @@ import { lastKnownQuery, queryClient } from '../../../core/network/query_client'
 import { Trip, TripDetail } from '../models/trip';
 import { fetchDataList } from './data_list';
 import { tripListKeys } from './trip_list_queries';
+import { CUSTOMER_TRIPS_PATH } from './trip_paths';
 
-export const CUSTOMER_TRIPS_PATH = '/customer/trips';
+export { CUSTOMER_TRIPS_PATH };
 
 function fetchCustomerTrips(): Promise<Trip[]> {
   return fetchDataList(CUSTOMER_TRIPS_PATH, Trip.fromJson);

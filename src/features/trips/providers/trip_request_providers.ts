@@ -5,9 +5,11 @@ import { TripRequest } from '../models/trip_request';
 import { fetchDataList } from './data_list';
 import { tripListKeys } from './trip_list_queries';
 
+import { CUSTOMER_TRIP_REQUESTS_PATH } from './trip_paths';
+
 export { cancelTripRequestProvider } from './cancel_trip_request';
 
-export const CUSTOMER_TRIP_REQUESTS_PATH = '/customer/trip-requests';
+export { CUSTOMER_TRIP_REQUESTS_PATH };
 
 /**
  * The customer's trip requests, in the server's order; fetched again by every

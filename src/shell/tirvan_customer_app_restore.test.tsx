@@ -3,20 +3,20 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type * as AuthProviderModule from '../../features/auth/providers/auth_provider';
-import type * as LoginScreenModule from '../../features/auth/screens/login_screen';
-import type * as HttpClientModule from '../network/http_client';
-import type * as PushRefreshModule from '../push/push_refresh';
-import type * as PushServiceModule from '../push/push_service';
-import type * as InitialRedirectModule from '../router/initial_redirect';
-import { secureStore } from '../storage/secure_store';
+import type * as AuthProviderModule from '../features/auth/providers/auth_provider';
+import type * as LoginScreenModule from '../features/auth/screens/login_screen';
+import type * as HttpClientModule from '../core/network/http_client';
+import type * as PushRefreshModule from './push_refresh';
+import type * as PushServiceModule from '../core/push/push_service';
+import type * as InitialRedirectModule from '../core/router/initial_redirect';
+import { secureStore } from '../core/storage/secure_store';
 import type * as RootModule from './tirvan_customer_app';
 
 // The session is restored when the app's modules load, so nothing of the app
 // is imported above (types only): the stored session is written first, in
 // beforeAll, and the modules are loaded after it.
-jest.mock('../storage/secure_store');
-jest.mock('../push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
+jest.mock('../core/storage/secure_store');
+jest.mock('../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
 
 const customer = {
   id: 9,
@@ -48,12 +48,12 @@ beforeAll(async () => {
   jest.mocked(secureStore.get).mockImplementationOnce(() => tokenRead);
   app = {
     root: jest.requireActual('./tirvan_customer_app'),
-    auth: jest.requireActual('../../features/auth/providers/auth_provider'),
-    push: jest.requireActual('../push/push_service'),
-    http: jest.requireActual('../network/http_client'),
-    refresh: jest.requireActual('../push/push_refresh'),
-    login: jest.requireActual('../../features/auth/screens/login_screen'),
-    initial: jest.requireActual('../router/initial_redirect'),
+    auth: jest.requireActual('../features/auth/providers/auth_provider'),
+    push: jest.requireActual('../core/push/push_service'),
+    http: jest.requireActual('../core/network/http_client'),
+    refresh: jest.requireActual('./push_refresh'),
+    login: jest.requireActual('../features/auth/screens/login_screen'),
+    initial: jest.requireActual('../core/router/initial_redirect'),
   };
 });
 

@@ -4,16 +4,16 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { authAuthenticated, authInitial } from '../../features/auth/models/auth_state';
-import { placeholderUser } from '../../features/auth/models/user_model';
-import * as authModule from '../../features/auth/providers/auth_provider';
-import { authProvider } from '../../features/auth/providers/auth_provider';
-import { AppTheme } from '../theme/app_theme';
-import { routeLocation } from './route_location';
+import { authAuthenticated, authInitial } from '../features/auth/models/auth_state';
+import { placeholderUser } from '../features/auth/models/user_model';
+import * as authModule from '../features/auth/providers/auth_provider';
+import { authProvider } from '../features/auth/providers/auth_provider';
+import { AppTheme } from '../core/theme/app_theme';
+import { routeLocation } from '../core/router/route_location';
 import { SignedInLayout } from './signed_in_layout';
 
-jest.mock('../storage/secure_store');
-jest.mock('../push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
+jest.mock('../core/storage/secure_store');
+jest.mock('../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
 
 const customer = authAuthenticated({ ...placeholderUser, id: 4, name: 'Omar', phone: '0792' });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppQueryProvider } from '../network/app_query_provider';
+import { AppQueryProvider } from '../core/network/app_query_provider';
 
 /**
  * What the screens after sign-in need around them and the sign-in screens do

@@ -5,26 +5,30 @@ import { StyleSheet, View, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isEnglish } from '../localization/language_code';
-import { localeProvider, restoreLocale } from '../localization/locale_provider';
-import { applyTimeFormat } from '../localization/time_format';
-import { registerServiceWorker } from '../pwa/service_worker';
-import { listenToSessionForPush } from '../push/session_push_listener';
-import { AppTheme } from '../theme/app_theme';
-import { loadAppFonts } from '../theme/fonts';
-import { maxLayoutWidth } from '../theme/scale';
-import { loadThemeMode, ThemeMode, themeModeProvider } from '../theme/theme_mode_provider';
-import { SnackBarHost } from '../utils/snack_bar_host';
-import { OfflineBanner } from '../widgets/offline_banner';
-import { DirectionRoot } from './direction_root';
-import { main } from './main';
-import { markInteractive, revealPage } from './page_reveal';
-import { RouteTracker } from './route_tracker';
-import { useSplashUntilReady } from './splash_screen';
-import { animateThemeChange } from './theme_transition';
-import { useDocumentTitle } from './document_title';
-import { APP_TITLE } from './page_head';
-import { useFocusRing } from './focus_ring';
+import { isEnglish } from '../core/localization/language_code';
+import { localeProvider, restoreLocale } from '../core/localization/locale_provider';
+import { applyTimeFormat } from '../core/localization/time_format';
+import { registerServiceWorker } from '../core/pwa/service_worker';
+import { listenToSessionForPush } from './session_push_listener';
+import { wireSignedInCode } from './signed_in_wiring';
+import { AppTheme } from '../core/theme/app_theme';
+import { loadAppFonts } from '../core/theme/fonts';
+import { maxLayoutWidth } from '../core/theme/scale';
+import { loadThemeMode, ThemeMode, themeModeProvider } from '../core/theme/theme_mode_provider';
+import { SnackBarHost } from '../core/utils/snack_bar_host';
+import { OfflineBanner } from '../core/widgets/offline_banner';
+import { DirectionRoot } from '../core/root/direction_root';
+import { main } from '../core/root/main';
+import { markInteractive, revealPage } from '../core/root/page_reveal';
+import { RouteTracker } from '../core/root/route_tracker';
+import { useSplashUntilReady } from '../core/root/splash_screen';
+import { animateThemeChange } from '../core/root/theme_transition';
+import { useDocumentTitle } from '../core/root/document_title';
+import { APP_TITLE } from '../core/root/page_head';
+import { useFocusRing } from '../core/root/focus_ring';
+
+// Before any screen draws: the sign-in screens fetch the signed-in code through it.
+wireSignedInCode();
 
 /** The application root: theme, language, clock choice and the route table. */
 export function TirvanCustomerApp() {

@@ -1,5 +1,5 @@
-import { queryClient } from '../network/query_client';
-import { tripListKeys } from '../../features/trips/providers/trip_list_queries';
+import { queryClient } from '../core/network/query_client';
+import { tripListKeys } from '../features/trips/providers/trip_list_queries';
 import { refreshAfterPush } from './push_refresh';
 
 describe('refreshAfterPush', () => {

@@ -5,19 +5,19 @@ import {
   authError,
   authInitial,
   authLoading,
-} from '../../features/auth/models/auth_state';
-import { placeholderUser } from '../../features/auth/models/user_model';
-import { authProvider } from '../../features/auth/providers/auth_provider';
-import { dioProvider } from '../network/http_client';
+} from '../features/auth/models/auth_state';
+import { placeholderUser } from '../features/auth/models/user_model';
+import { authProvider } from '../features/auth/providers/auth_provider';
+import { dioProvider } from '../core/network/http_client';
 import { refreshAfterPush } from './push_refresh';
-import { PushService } from './push_service';
+import { PushService } from '../core/push/push_service';
 import { listenToSessionForPush } from './session_push_listener';
 import { startSessionPush } from './start_session_push';
 
-jest.mock('../storage/secure_store');
+jest.mock('../core/storage/secure_store');
 jest.mock('expo-router', () => ({ router: {} }));
 // The device's push service stays out of these tests.
-jest.mock('./platform_push_adapter', () => ({ platformPushAdapter: {} }));
+jest.mock('../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
 
 const signedIn = authAuthenticated(placeholderUser);
 let start: jest.SpyInstance;

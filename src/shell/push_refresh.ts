@@ -1,8 +1,8 @@
 import {
   invalidateCustomerTripRequests,
   invalidateCustomerTrips,
-} from '../../features/trips/providers/trip_list_queries';
-import type { PushMessage } from './push_adapter';
+} from '../features/trips/providers/trip_list_queries';
+import type { PushMessage } from '../core/push/push_adapter';
 
 /**
  * What a push message refreshes: the trip-request and trip lists, so that

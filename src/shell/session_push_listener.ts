@@ -1,10 +1,10 @@
-import { isAuthenticated } from '../../features/auth/models/auth_state';
-import { authProvider } from '../../features/auth/providers/auth_provider';
-import { loadSignedInCode } from '../router/signed_in_code';
+import { isAuthenticated } from '../features/auth/models/auth_state';
+import { authProvider } from '../features/auth/providers/auth_provider';
+import { loadSignedInBase } from './signed_in_code';
 
 /** Starting push needs the HTTP client, which comes with the signed-in code. */
 function startWithSignedInCode(): void {
-  loadSignedInCode().then(
+  loadSignedInBase().then(
     (code) => code.startSessionPush(),
     () => {
       // Without the signed-in code there is no signed-in screen either; the

@@ -1,7 +1,7 @@
-import { startTripReminders } from '../../features/trips/reminders/trip_reminders';
-import { dioProvider } from '../network/http_client';
+import { startTripReminders } from '../features/trips/reminders/trip_reminders';
+import { dioProvider } from '../core/network/http_client';
 import { refreshAfterPush } from './push_refresh';
-import { PushService } from './push_service';
+import { PushService } from '../core/push/push_service';
 
 /** Starts push (not awaited) and the trip reminders for the signed-in customer. */
 export function startSessionPush(): void {

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { authProvider } from '../../../features/auth/providers/auth_provider';
-import { recordingNavigator, renderWithApp } from '../../../test_support/render_with_app';
-import { localeProvider } from '../../localization/locale_provider';
-import { tr } from '../../localization/app_strings';
-import type { DataState } from '../../network/data_state';
+import { authProvider } from '../features/auth/providers/auth_provider';
+import { recordingNavigator, renderWithApp } from '../test_support/render_with_app';
+import { localeProvider } from '../core/localization/locale_provider';
+import { tr } from '../core/localization/app_strings';
+import type { DataState } from '../core/network/data_state';
 import {
   AccountBlockedException,
   TransportError,
   UnauthorizedException,
-} from '../../network/http_errors';
-import { DataStateView } from './data_state_view';
+} from '../core/network/http_errors';
+import { DataStateView } from '../core/widgets/data_state/data_state_view';
+import { wireSignedInCode } from './signed_in_wiring';
+
+// As the app's root does when it starts.
+wireSignedInCode();
 
 function refused(status: 401 | 403): TransportError {
   return new TransportError({

@@ -4,24 +4,24 @@ import { router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { LoginScreen } from '../../features/auth/screens/login_screen';
-import { localeProvider, tr } from '../localization/app_strings';
-import { setTimeFormatPref, TimeFormatPref, useTimeText } from '../localization/time_format';
-import { InitialRedirect } from '../router/initial_redirect';
-import { AppTheme } from '../theme/app_theme';
-import { ThemeMode, themeModeProvider } from '../theme/theme_mode_provider';
+import { LoginScreen } from '../features/auth/screens/login_screen';
+import { localeProvider, tr } from '../core/localization/app_strings';
+import { setTimeFormatPref, TimeFormatPref, useTimeText } from '../core/localization/time_format';
+import { InitialRedirect } from '../core/router/initial_redirect';
+import { AppTheme } from '../core/theme/app_theme';
+import { ThemeMode, themeModeProvider } from '../core/theme/theme_mode_provider';
 import { TirvanCustomerApp } from './tirvan_customer_app';
 
 // A first start: nothing is stored (no session, no preferences).
-jest.mock('../storage/secure_store');
-jest.mock('../push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
+jest.mock('../core/storage/secure_store');
+jest.mock('../core/push/platform_push_adapter', () => ({ platformPushAdapter: {} }));
 // The phone is in dark mode and on a 24-hour clock; the app must not follow
 // the first unless told to, and must follow the second by default.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () => 'dark',
 }));
-jest.mock('../localization/device_clock', () => ({ phoneUses24HourClock: () => true }));
+jest.mock('../core/localization/device_clock', () => ({ phoneUses24HourClock: () => true }));
 const mockReload = jest.fn(() => Promise.resolve());
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: () => mockReload() }));
 

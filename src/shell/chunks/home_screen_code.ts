@@ -1,0 +1,1 @@
+export { HomeScreen } from '../../features/home_screen/screens/home_screen';

@@ -1,0 +1,1 @@
+export { InvoicesScreen } from '../../features/invoices/screens/invoices_screen';

@@ -1,0 +1,1 @@
+export { MyTripRequestsScreen } from '../../features/trips/screens/my_trip_requests_screen';

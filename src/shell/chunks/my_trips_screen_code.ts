@@ -1,0 +1,1 @@
+export { MyTripsScreen } from '../../features/trips/screens/my_trips_screen';

@@ -1,0 +1,1 @@
+export { SettingsScreen } from '../../features/settings/screens/settings_screen';

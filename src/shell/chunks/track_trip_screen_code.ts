@@ -1,0 +1,1 @@
+export { TripTrackRoute } from '../../features/trips/screens/trip_track_route';

@@ -1,0 +1,1 @@
+export { TripRequestScreen } from '../../features/trips/screens/trip_request_screen';

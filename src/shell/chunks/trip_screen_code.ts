@@ -1,0 +1,1 @@
+export { TripByIdRoute } from '../../features/trips/screens/trip_by_id_screen';

@@ -1,0 +1,5 @@
+/**
+ * Phones carry every screen's code in their one bundle: a screen asks for its
+ * data as soon as it opens, with nothing to ask for ahead of it.
+ */
+export function startFirstRequests(_pathname: string): void {}
