@@ -165,7 +165,12 @@ for (const lang of ['ar', 'en'] as Lang[]) {
           .click();
         await expect(visible(page, 'session-ended-line')).toBeVisible();
         await check(page, label('session expired over kept data'));
-        await page.locator('[data-testid^="trip-card-"]:visible').last().click();
+        // Nothing kept to show under the sentence: the device copy is gone, then a page opens.
+        await page.evaluate(() => {
+          localStorage.removeItem('last_known_queries');
+          localStorage.removeItem('last_known_invoices');
+        });
+        await page.goto('/invoices');
         await expect(visible(page, 'session-ended-failure')).toBeVisible();
         await check(page, label('session expired, nothing kept'));
       });

@@ -130,8 +130,12 @@ for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
       await expect(trips.getByTestId('session-ended-line')).toContainText(ACCOUNT_BLOCKED);
       await expect(trips.getByTestId('stale-retry')).toHaveCount(0);
 
-      // A trip whose details were never loaded shows it in place of the failure.
-      await trips.locator('[data-testid^="trip-card-"]').last().click();
+      // With nothing kept on the device, a page shows it in place of the failure.
+      await page.evaluate(() => {
+        localStorage.removeItem('last_known_queries');
+        localStorage.removeItem('last_known_invoices');
+      });
+      await page.goto('/invoices');
       const failure = visibleTestId(page, 'session-ended-failure');
       await expect(failure).toContainText(ACCOUNT_BLOCKED);
       await expect(visibleTestId(page, 'data-retry')).toHaveCount(0);
