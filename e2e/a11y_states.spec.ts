@@ -166,13 +166,60 @@ for (const lang of ['ar', 'en'] as Lang[]) {
         await expect(visible(page, 'session-ended-line')).toBeVisible();
         await check(page, label('session expired over kept data'));
         // Nothing kept to show under the sentence: the device copy is gone, then a page opens.
+        // The 401 ended the stored session too: sign in again, and let a blocked account (403,
+        // which keeps the stored session) refuse the page.
+        await page.unrouteAll();
+        await signIn(page);
+        await page.route('**/api/customer/**', (route) =>
+          route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"x"}' }),
+        );
         await page.evaluate(() => {
           localStorage.removeItem('last_known_queries');
           localStorage.removeItem('last_known_invoices');
         });
         await page.goto('/invoices');
         await expect(visible(page, 'session-ended-failure')).toBeVisible();
-        await check(page, label('session expired, nothing kept'));
+        await check(page, label('session ended (blocked), nothing kept'));
+      });
+
+      test('the bus location and an older invoice page refused for the session', async ({
+        page,
+      }) => {
+        const refuse = (pattern: RegExp) =>
+          page.route(
+            (url) => pattern.test(url.href),
+            (route) =>
+              route.fulfill({
+                status: 401,
+                contentType: 'application/json',
+                body: '{"message":"Unauthenticated."}',
+              }),
+          );
+        await signIn(page);
+        await refuse(/\/api\/customer\/trips\/\d+\/location$/);
+        await page.getByTestId('trip-now-open').click();
+        const tracking = visible(page, 'trip-track-screen');
+        await expect(tracking.getByTestId('session-ended-line')).toBeVisible();
+        await expect(tracking.getByTestId('bus-location-sentence')).toHaveText(
+          text(lang, 'bus_location_signed_out'),
+        );
+        await check(page, label('tracking, location refused for the session'));
+        await page.unrouteAll();
+
+        await signIn(page);
+        await page.getByTestId('shortcut-invoices').click();
+        const list = visible(page, 'invoice-list');
+        await expect(list.locator('[data-testid^="invoice-"]').first()).toBeVisible();
+        await refuse(/\/api\/customer\/invoices\?.*cursor=/);
+        const notice = list.getByTestId('session-ended-line');
+        for (let step = 0; step < 100 && !(await notice.isVisible()); step += 1) {
+          await list.evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
+          await page.waitForTimeout(60);
+        }
+        await expect(notice).toBeVisible();
+        await check(page, label('invoices, older page refused for the session'));
       });
 
       test('settings, its dialogs and the support sheet', async ({ page }) => {

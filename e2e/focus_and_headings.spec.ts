@@ -80,3 +80,47 @@ test.describe('headings', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('dialog titles', () => {
+  /** The dialog's one heading is its title, one level under the screen's title. */
+  async function expectTitleLevel2(page: Page, dialogId: string, title?: string): Promise<void> {
+    const dialog = page.getByTestId(dialogId);
+    await expect(dialog).toBeVisible();
+    const headings = dialog.getByRole('heading');
+    await expect(headings).toHaveCount(1);
+    await expect(dialog.getByRole('heading', { level: 2, name: title })).toBeVisible();
+    // The screen under it keeps its own level-1 title.
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+  }
+
+  test('the settings dialogs and the support sheet', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/settings');
+    for (const [row, dialog, title] of [
+      ['settings-theme', 'theme-dialog', undefined],
+      ['settings-language', 'language-dialog', undefined],
+      ['settings-time-format', 'time-format-dialog', undefined],
+      ['settings-about', 'about-dialog', undefined],
+      ['settings-logout', 'logout-dialog', text('ar', 'logout')],
+      ['settings-support', 'support-sheet', text('ar', 'contact_support')],
+    ] as const) {
+      await page.getByTestId(row).filter({ visible: true }).click();
+      if (dialog === 'support-sheet') {
+        await expect(page.getByTestId('support-way-call')).toBeVisible();
+      }
+      await expectTitleLevel2(page, dialog, title);
+    }
+  });
+
+  test('the trip actions and the cancel dialog', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/my_trips');
+    await page.locator('[data-testid^="trip-actions-"]:visible').first().click();
+    await expectTitleLevel2(page, 'trip-actions-dialog', text('ar', 'trip_actions'));
+    await page.goto('/my_trip_requests');
+    await page.locator('[data-testid^="request-cancel-"]:visible').first().click();
+    await expectTitleLevel2(page, 'cancel-request-dialog', text('ar', 'cancel_request'));
+  });
+});

@@ -147,6 +147,93 @@ for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
   });
 }
 
+/** From now on the backend refuses this page's requests whose address matches `refused`. */
+async function refuseRequests(page: Page, refused: RegExp, status: 401 | 403): Promise<void> {
+  await page.route(`${backendUrl}/api/**`, (route) =>
+    refused.test(route.request().url())
+      ? route.fulfill({
+          status,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: status === 401 ? 'Unauthenticated.' : 'Blocked.' }),
+        })
+      : route.fallback(),
+  );
+}
+
+const sessionText = (status: 401 | 403) => (status === 401 ? SESSION_EXPIRED : ACCOUNT_BLOCKED);
+
+for (const [lang, status] of [
+  ['ar', 401],
+  ['en', 401],
+  ['ar', 403],
+] as const) {
+  test(`invoices: an older page answered ${status} says the session is over, with Sign in again and no Retry (${lang})`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await seedStorage({ locale: lang });
+    await signIn(page);
+    await page.getByTestId('shortcut-invoices').click();
+    const list = visibleTestId(page, 'invoice-list');
+    await expect(list.locator('[data-testid^="invoice-"]').first()).toBeVisible();
+    // The first page came; every older page is refused from now on.
+    await refuseRequests(page, /\/api\/customer\/invoices\?.*cursor=/, status);
+    const notice = list.getByTestId('session-ended-line');
+    for (let step = 0; step < 100 && !(await notice.isVisible()); step += 1) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(60);
+    }
+    await expect(notice).toContainText(sessionText(status));
+    await expect(list.getByText(text(lang, 'load_more_invoices_error'))).toHaveCount(0);
+    await expect(page.getByRole('button', { name: text(lang, 'retry') })).toHaveCount(0);
+    await expectAccessible(page, `invoices, older page refused ${status} (${lang})`);
+    await notice.getByRole('button', { name: text(lang, 'sign_in_again'), exact: true }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.locator('[data-testid^="invoice-"]')).toHaveCount(0);
+  });
+}
+
+for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
+  test(`tracking: a bus location answered 401 stops asking, points to Sign in again, and the screen says the session expired (${lang})`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await page.clock.install();
+    if (lang === 'en') await seedStorage({ locale: 'en' });
+    let locationCalls = 0;
+    page.on('request', (request) => {
+      if (/\/api\/customer\/trips\/\d+\/location$/.test(new URL(request.url()).pathname)) {
+        locationCalls += 1;
+      }
+    });
+    await signIn(page);
+    await refuseRequests(page, /\/api\/customer\/trips\/\d+\/location$/, 401);
+    await page.getByTestId('trip-now-open').click();
+    const screen = visibleTestId(page, 'trip-track-screen');
+    const card = screen.getByTestId('bus-location-card');
+    await expect(card.getByTestId('bus-location-sentence')).toHaveText(
+      text(lang, 'bus_location_signed_out'),
+    );
+    await expect(card.getByText(text(lang, 'bus_location_failed'))).toHaveCount(0);
+    await expect(card.getByRole('button')).toHaveCount(0);
+    // The screen's line above says why, and holds the one way on.
+    const line = screen.getByTestId('session-ended-line');
+    await expect(line).toContainText(SESSION_EXPIRED);
+    await expect(screen.getByTestId('session-sign-in-again')).toHaveCount(1);
+    await expectAccessible(page, `tracking, location refused (${lang})`);
+    // A refused session is not asked again, however long the screen stays open.
+    const asked = locationCalls;
+    await page.clock.fastForward(65_000);
+    await expect(line).toBeVisible();
+    expect(locationCalls).toBe(asked);
+    await line.getByRole('button', { name: text(lang, 'sign_in_again'), exact: true }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+}
+
 test('after a sign-out nothing more is asked of the backend', async ({ page }) => {
   await signIn(page);
   await expect(page.getByTestId('trip-now')).toBeVisible();

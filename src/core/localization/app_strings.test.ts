@@ -346,6 +346,7 @@ const addedKeys = [
   'phone_has_no_account',
   'create_account_instead',
   'sign_in_again',
+  'bus_location_signed_out',
   'show_password',
   'hide_password',
   'close_dialog',

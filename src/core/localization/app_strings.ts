@@ -488,6 +488,11 @@ const catalogue = {
   create_account_instead: { ar: 'إنشاء حساب', en: 'Create an account' },
   // A session the server has ended (expired or blocked account): the way on.
   sign_in_again: { ar: 'تسجيل الدخول مرة أخرى', en: 'Sign in again' },
+  // The bus location card once the session is over: no more positions until then.
+  bus_location_signed_out: {
+    ar: 'سجّل الدخول مرة أخرى لمتابعة الحافلة.',
+    en: 'Sign in again to follow the bus.',
+  },
   // What the password field's eye switch does, and the backdrop behind a dialog.
   show_password: { ar: 'إظهار كلمة المرور', en: 'Show password' },
   hide_password: { ar: 'إخفاء كلمة المرور', en: 'Hide password' },

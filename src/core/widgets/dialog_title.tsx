@@ -3,11 +3,12 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { almarai } from '../theme/fonts';
 import { AppText } from './app_text';
+import { headingLevel } from './heading_level';
 
 /**
  * A dialog's title: a bold heading at the start, as every dialog of the app
- * has it. (Paper's dialog gives its first child the space above it through
- * `style`.)
+ * has it. Level 2, one under the title of the screen the dialog opens over.
+ * (Paper's dialog gives its first child the space above it through `style`.)
  */
 export function DialogTitle({
   children,
@@ -19,11 +20,7 @@ export function DialogTitle({
   testID?: string;
 }) {
   return (
-    <AppText
-      accessibilityRole="header"
-      style={[styles.title, almarai('bold'), style]}
-      testID={testID}
-    >
+    <AppText {...headingLevel(2)} style={[styles.title, almarai('bold'), style]} testID={testID}>
       {children}
     </AppText>
   );

@@ -15,16 +15,33 @@ export interface InvoicePages {
    * first page can.
    */
   readonly cursorRefused: boolean;
+  /** Why the last next-page request failed (null unless `loadMoreFailed`). */
+  readonly loadMoreError: unknown;
 }
 
 function create(invoices: readonly Invoice[], nextCursor: string | null): InvoicePages {
-  return { invoices, nextCursor, loadingMore: false, loadMoreFailed: false, cursorRefused: false };
+  return {
+    invoices,
+    nextCursor,
+    loadingMore: false,
+    loadMoreFailed: false,
+    cursorRefused: false,
+    loadMoreError: null,
+  };
 }
 
-/** The same invoices and cursor with the flags replaced; `cursorRefused` is false unless given. */
+/**
+ * The same invoices and cursor with the flags replaced; `cursorRefused` is
+ * false and `loadMoreError` null unless given.
+ */
 function copyWith(
   pages: InvoicePages,
-  changes: { loadingMore?: boolean; loadMoreFailed?: boolean; cursorRefused?: boolean },
+  changes: {
+    loadingMore?: boolean;
+    loadMoreFailed?: boolean;
+    cursorRefused?: boolean;
+    loadMoreError?: unknown;
+  },
 ): InvoicePages {
   return {
     invoices: pages.invoices,
@@ -32,6 +49,7 @@ function copyWith(
     loadingMore: changes.loadingMore ?? pages.loadingMore,
     loadMoreFailed: changes.loadMoreFailed ?? pages.loadMoreFailed,
     cursorRefused: changes.cursorRefused ?? false,
+    loadMoreError: changes.loadMoreError ?? null,
   };
 }
 

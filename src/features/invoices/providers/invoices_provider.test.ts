@@ -7,6 +7,7 @@ import {
 import { dioProvider } from '../../../core/network/http_client';
 import type { InvoicePages } from '../models/invoice_pages';
 import { LAST_KNOWN_INVOICES_KEY, clearLastKnownData } from '../../../core/network/last_known_data';
+import { sessionEndOf } from '../../../core/network/session_end';
 import {
   invalidateInvoices,
   invoicesDataState,
@@ -147,6 +148,25 @@ describe('invoicesProvider', () => {
     });
     expect(ids()).toEqual([7, 8]);
     expect(backend.requests.map((r) => r.params.cursor)).toEqual([undefined, 'c2', undefined]);
+  });
+
+  it.each<[string, FakeReply, 'expired' | 'blocked' | null]>([
+    ['a session the server ended (401)', { status: 401, body: { message: 'no' } }, 'expired'],
+    ['a blocked account (403)', { status: 403, body: { message: 'no' } }, 'blocked'],
+    ['a server error', { status: 500, body: { message: 'down' } }, null],
+  ])('keeps why a next page failed after %s', async (_l, reply, end) => {
+    const backend = pagedBackend();
+    await firstPage(backend, 'c2');
+    const failed = loadMore();
+    await backend.answer(reply);
+    await failed;
+    expect(pages()).toMatchObject({ loadMoreFailed: true, cursorRefused: false });
+    expect(sessionEndOf(pages().loadMoreError)).toBe(end);
+    expect(ids()).toEqual([1, 2, 3]);
+    // Asking again forgets the failure while the page is out.
+    void loadMore();
+    expect(pages()).toMatchObject({ loadingMore: true, loadMoreError: null });
+    await backend.answer(backend.page([4], null));
   });
 
   it('turns a failed first page into the error, and a refresh starts over', async () => {
@@ -293,6 +313,7 @@ describe('invoicesDataState', () => {
     loadingMore: false,
     loadMoreFailed: false,
     cursorRefused: false,
+    loadMoreError: null,
   });
   const START = 5_000;
   it.each<[string, InvoicesValue, Record<string, unknown>]>([

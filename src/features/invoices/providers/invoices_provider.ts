@@ -81,6 +81,7 @@ async function loadMore(): Promise<void> {
         loadingMore: false,
         loadMoreFailed: true,
         cursorRefused: refusesCursor(error),
+        loadMoreError: error,
       }),
     });
   }

@@ -11,6 +11,11 @@ import { renderWithApp } from '../../../test_support/render_with_app';
 import { authAuthenticated } from '../../auth/models/auth_state';
 import { placeholderUser } from '../../auth/models/user_model';
 import { authProvider } from '../../auth/providers/auth_provider';
+import {
+  AccountBlockedException,
+  TransportError,
+  UnauthorizedException,
+} from '../../../core/network/http_errors';
 import { InvoiceCard } from '../components/invoice_card';
 import { MoreRow } from '../components/more_row';
 import { Invoice } from '../models/invoice';
@@ -139,6 +144,37 @@ describe('MoreRow', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
     expect(startAgain).not.toHaveBeenCalled();
   });
+
+  it.each<['en' | 'ar', 401 | 403, string]>([
+    ['en', 401, 'انتهت صلاحية الجلسة، يرجى تسجيل الدخول مرة أخرى'],
+    ['ar', 401, 'انتهت صلاحية الجلسة، يرجى تسجيل الدخول مرة أخرى'],
+    ['ar', 403, 'هذا الحساب محظور'],
+  ])(
+    'says the session is over, with no Retry, when a page was refused (%s, %s)',
+    (locale, status, said) => {
+      localeProvider.setState({ locale });
+      const error = new TransportError({
+        request: {
+          method: 'GET',
+          url: 'http://x/api/customer/invoices',
+          path: '/customer/invoices',
+        },
+        response: { status, data: { message: 'no' } },
+        kind: 'badResponse',
+        inner: status === 401 ? new UnauthorizedException() : new AccountBlockedException(),
+      });
+      const loadMore = jest.fn();
+      const failed = InvoicePages.copyWith(base, { loadMoreFailed: true, loadMoreError: error });
+      renderWithApp(<MoreRow pages={failed} loadMore={loadMore} startAgain={startAgain} />);
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.getByTestId('session-sign-in-again')).toHaveTextContent(
+        tr(locale, 'sign_in_again'),
+      );
+      expect(screen.queryByText(tr(locale, 'retry'))).toBeNull();
+      expect(screen.queryByText(tr(locale, 'load_more_invoices_error'))).toBeNull();
+      expect(loadMore).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['en', 'ar'] as const)(
     'offers to start again, not to retry, when the cursor was refused (%s)',

@@ -7,6 +7,7 @@ import { AppDialog as Dialog } from '../../../core/widgets/app_dialog';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { useEscapeKey } from './use_escape_key';
 
@@ -51,7 +52,7 @@ export function ChoiceDialog<T extends string>({
           }
           testID={testID}
         >
-          <AppText accessibilityRole="header" style={[styles.title, almarai('bold')]}>
+          <AppText {...headingLevel(2)} style={[styles.title, almarai('bold')]}>
             {title}
           </AppText>
           <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.group}>

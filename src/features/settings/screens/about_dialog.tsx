@@ -8,6 +8,7 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { AppBadge } from '../components/app_badge';
 import { LeftToRightText } from '../components/left_to_right_text';
@@ -45,7 +46,7 @@ export function AboutDialog({
             <View style={styles.head}>
               <AppBadge />
               <View style={styles.names}>
-                <AppText accessibilityRole="header" style={[styles.name, almarai('bold')]}>
+                <AppText {...headingLevel(2)} style={[styles.name, almarai('bold')]}>
                   {aboutAppName}
                 </AppText>
                 <LeftToRightText testID="about-version">{version}</LeftToRightText>

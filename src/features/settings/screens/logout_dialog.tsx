@@ -8,6 +8,7 @@ import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
 import { destructiveColor } from '../components/destructive_color';
 import { useEscapeKey } from '../components/use_escape_key';
@@ -28,7 +29,7 @@ export function LogoutDialog({ onBack, onConfirm }: { onBack: () => void; onConf
           }
           testID="logout-dialog"
         >
-          <AppText accessibilityRole="header" style={[styles.title, almarai('bold')]}>
+          <AppText {...headingLevel(2)} style={[styles.title, almarai('bold')]}>
             {tr('logout')}
           </AppText>
           <Dialog.Content>

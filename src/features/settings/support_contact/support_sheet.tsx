@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../core/theme/app_theme';
 import { almarai } from '../../../core/theme/fonts';
 import { appMessenger } from '../../../core/utils/snack_bar';
 import { AppText } from '../../../core/widgets/app_text';
+import { headingLevel } from '../../../core/widgets/heading_level';
 import { DataStateView } from '../../../core/widgets/data_state/data_state_view';
 import { useDataState } from '../../../core/widgets/data_state/use_data_state';
 import { FocusTrap } from '../../../core/widgets/focus_trap';
@@ -116,7 +117,7 @@ function SupportSheetContent() {
           <_Message text={tr('support_not_set')} />
         ) : (
           <View>
-            <AppText accessibilityRole="header" style={[styles.heading, almarai('bold')]}>
+            <AppText {...headingLevel(2)} style={[styles.heading, almarai('bold')]}>
               {tr('contact_support')}
             </AppText>
             {supportWays(data).map((way) => (

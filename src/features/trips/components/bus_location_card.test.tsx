@@ -163,6 +163,39 @@ describe('BusLocationCard', () => {
     expect(fake.requests).toHaveLength(4);
   });
 
+  it.each<[string, FakeReply]>([
+    ['401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['403', { status: 403, body: { message: 'Blocked.' } }],
+  ])(
+    'stops for good on a %s, points to signing in again and tells the screen once',
+    async (_, refused) => {
+      const onSessionEnded = jest.fn();
+      replies = [live(), refused, live()];
+      renderWithApp(<BusLocationCard tripId={7} onSessionEnded={onSessionEnded} />);
+      await flush();
+      await tick();
+      expect(sentence().props.children).toBe(
+        `The bus is on its way. Last position at \u2068${localClock()}\u2069.\nSign in again to follow the bus.`,
+      );
+      expect(onSessionEnded).toHaveBeenCalledTimes(1);
+      // The bus is no longer followed; where it was last seen still opens in the maps.
+      expect(screen.queryByTestId('bus-live-dot', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByText('Open in Maps')).toBeTruthy();
+      await tick();
+      await tick();
+      expect(fake.requests).toHaveLength(2);
+      expect(onSessionEnded).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('says only where to go on when the very first answer refuses the session', async () => {
+    localeProvider.setState({ locale: 'ar' });
+    await showCard({ status: 401, body: { message: 'Unauthenticated.' } });
+    expect(sentence()).toHaveTextContent('سجّل الدخول مرة أخرى لمتابعة الحافلة.', { exact: true });
+    await tick();
+    expect(fake.requests).toHaveLength(1);
+  });
+
   it('asks every 20 s and stops for good once the trip has ended', async () => {
     await showCard(live(), live(), { status: 200, body: { state: 'ended', location: null } });
     expect(fake.requests).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { openExternalLink } from '../../../core/links/external_link';
 import { mapsSearchUrl } from '../../../core/links/maps_search';
 import { ApiEndpoints } from '../../../core/network/api_endpoints';
 import { dioProvider } from '../../../core/network/http_client';
+import { sessionEndOf } from '../../../core/network/session_end';
 import { useTimeText } from '../../../core/localization/time_format';
 import { useTr } from '../../../core/localization/use_tr';
 import { useAppTheme } from '../../../core/theme/app_theme';
@@ -15,7 +16,7 @@ import { headingLevel } from '../../../core/widgets/heading_level';
 // The app's button: the same icon-label gap in both reading directions.
 import { AppButton as Button } from '../../../core/widgets/app_button';
 import { BusLocation } from '../models/bus_location';
-import { busLocationSentence } from './bus_location_sentence';
+import { busLocationSentence, type LocationFailure } from './bus_location_sentence';
 import { familyInk, TripColors } from './status_color';
 
 /** How often the card asks again where the bus is. */
@@ -23,15 +24,20 @@ export const BUS_LOCATION_REFRESH_MS = 20_000;
 
 interface CardState {
   location: BusLocation | null;
-  failed: boolean;
+  failure: LocationFailure;
 }
 
 /**
- * Loads the position at once and then every 20 s until the trip has ended
+ * Loads the position at once and then every 20 s until the trip has ended,
+ * the server refuses the session (asking again could only be refused again),
  * or the card goes away. A failure keeps the last known position.
  */
-function useBusLocation(tripId: number): CardState {
-  const [state, setState] = useState<CardState>({ location: null, failed: false });
+function useBusLocation(tripId: number, onSessionEnded: () => void): CardState {
+  const [state, setState] = useState<CardState>({ location: null, failure: 'none' });
+  const sessionEnded = useRef(onSessionEnded);
+  useEffect(() => {
+    sessionEnded.current = onSessionEnded;
+  });
   useEffect(() => {
     const client = dioProvider();
     let shown = true;
@@ -45,10 +51,17 @@ function useBusLocation(tripId: number): CardState {
         const response = await client.get<unknown>(ApiEndpoints.tripLocation(tripId));
         if (!shown) return;
         const location = BusLocation.fromJson(response.data);
-        setState({ location, failed: false });
+        setState({ location, failure: 'none' });
         if (location.state === 'ended') stop();
-      } catch {
-        if (shown) setState((s) => ({ ...s, failed: true }));
+      } catch (error) {
+        if (!shown) return;
+        if (sessionEndOf(error) === null) {
+          setState((s) => ({ ...s, failure: 'failed' }));
+          return;
+        }
+        stop();
+        setState((s) => ({ ...s, failure: 'sessionEnded' }));
+        sessionEnded.current();
       }
     };
     void load();
@@ -66,13 +79,23 @@ function openMap(latitude: number, longitude: number) {
   openExternalLink(mapsSearchUrl(latitude, longitude)).catch(() => undefined);
 }
 
-/** Where the trip's bus is, in one sentence, with a link to the maps search. */
-export function BusLocationCard({ tripId }: { tripId: number }) {
-  const { location, failed } = useBusLocation(tripId);
+/**
+ * Where the trip's bus is, in one sentence, with a link to the maps search.
+ * When the server refuses the session, the card stops and points to signing
+ * in again; `onSessionEnded` lets the screen say so with its own line.
+ */
+export function BusLocationCard({
+  tripId,
+  onSessionEnded = () => undefined,
+}: {
+  tripId: number;
+  onSessionEnded?: () => void;
+}) {
+  const { location, failure } = useBusLocation(tripId, onSessionEnded);
   const { tr, trf } = useTr();
   const { clockText } = useTimeText();
   const theme = useAppTheme();
-  const sentence = busLocationSentence(location, failed, { tr, trf, clockText });
+  const sentence = busLocationSentence(location, failure, { tr, trf, clockText });
   const toneColor =
     sentence.tone === 'live'
       ? familyInk('green', theme.dark)
@@ -94,7 +117,7 @@ export function BusLocationCard({ tripId }: { tripId: number }) {
         <AppText style={[styles.title, almarai('bold')]} {...headingLevel(2)}>
           {tr('bus_location_title')}
         </AppText>
-        {location?.state === 'live' ? (
+        {location?.state === 'live' && failure !== 'sessionEnded' ? (
           <View testID="bus-live-dot" style={styles.liveDot} aria-hidden />
         ) : null}
       </View>

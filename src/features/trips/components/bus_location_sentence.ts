@@ -5,6 +5,12 @@ export const UNKNOWN_CLOCK = '--:--';
 
 export type SentenceTone = 'live' | 'stale' | 'plain';
 
+/**
+ * How the last load went: `failed` is tried again at the next poll;
+ * `sessionEnded` (the server refused the session) is not tried again.
+ */
+export type LocationFailure = 'none' | 'failed' | 'sessionEnded';
+
 export interface BusSentence {
   readonly text: string;
   readonly tone: SentenceTone;
@@ -16,15 +22,17 @@ interface SentenceContext {
   clockText: (time: Date) => string;
 }
 
+const failureKey = { failed: 'bus_location_failed', sessionEnded: 'bus_location_signed_out' };
+
 /** The card's one sentence for what it knows, with the failure line when the last load failed. */
 export function busLocationSentence(
   location: BusLocation | null,
-  failed: boolean,
+  failure: LocationFailure,
   context: SentenceContext,
 ): BusSentence {
   const { tr, trf } = context;
   if (location === null) {
-    return { text: tr(failed ? 'bus_location_failed' : 'loading'), tone: 'plain' };
+    return { text: tr(failure === 'none' ? 'loading' : failureKey[failure]), tone: 'plain' };
   }
   const clock = location.recordedAt ? context.clockText(location.recordedAt) : UNKNOWN_CLOCK;
   let sentence: BusSentence;
@@ -44,6 +52,8 @@ export function busLocationSentence(
     default:
       sentence = { text: tr('bus_location_not_started'), tone: 'plain' };
   }
-  if (!failed) return sentence;
-  return { ...sentence, text: `${sentence.text}\n${tr('bus_location_failed')}` };
+  if (failure === 'none') return sentence;
+  const text = `${sentence.text}\n${tr(failureKey[failure])}`;
+  // With the session over the bus is no longer followed: the last position is only a memory.
+  return { text, tone: failure === 'sessionEnded' ? 'plain' : sentence.tone };
 }

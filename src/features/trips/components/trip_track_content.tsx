@@ -66,7 +66,11 @@ export function TripTrackContent({
           {trf(updatedAtKey, [clockText(detail.fetchedAt)])}
         </AppText>
         <TripShareButtons trip={detail} />
-        {started ? <BusLocationCard tripId={detail.id} /> : null}
+        {/* A location refused for the session: loading the trip again is refused too, and the
+            screen's line then says so with the way to sign in again. */}
+        {started ? (
+          <BusLocationCard tripId={detail.id} onSessionEnded={() => void onRefresh()} />
+        ) : null}
         {detail.driverName !== null ? (
           <SectionCard title={tr('driver_section')} icon="account" testID="driver-section">
             <View style={styles.driverRow}>
