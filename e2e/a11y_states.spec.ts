@@ -165,9 +165,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
           .click();
         await expect(visible(page, 'session-ended-line')).toBeVisible();
         await check(page, label('session expired over kept data'));
-        // Nothing kept to show under the sentence: the device copy is gone, then a page opens.
-        // The 401 ended the stored session too: sign in again, and let a blocked account (403,
-        // which keeps the stored session) refuse the page.
+        // Nothing kept to show under the sentence. The 401 may have ended the stored session
+        // too: sign in again, let a blocked account (403, which keeps the stored session) refuse
+        // the page, and drop the device copy before it opens.
         await page.unrouteAll();
         await signIn(page);
         await page.route('**/api/customer/**', (route) =>
