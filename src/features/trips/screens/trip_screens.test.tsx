@@ -208,8 +208,10 @@ describe('MyTripRequestsScreen', () => {
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Cancel'));
+    // Found before the act: a search inside it would see the first dialog's fade end there.
+    const yes = await screen.findByText('Yes, Cancel');
     await act(async () => {
-      fireEvent.press(await screen.findByText('Yes, Cancel'));
+      fireEvent.press(yes);
     });
     expect(await screen.findByText('Cancelled')).toBeTruthy();
     expect(fake.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
