@@ -165,12 +165,14 @@ for (const lang of ['ar', 'en'] as Lang[]) {
           .click();
         await expect(visible(page, 'session-ended-line')).toBeVisible();
         await check(page, label('session expired over kept data'));
-        // Nothing kept to show under the sentence: the device copy is gone, then a page opens.
-        await page.evaluate(() => {
-          localStorage.removeItem('last_known_queries');
-          localStorage.removeItem('last_known_invoices');
-        });
-        await page.goto('/invoices');
+        // Nothing kept to show under the sentence: a screen not opened before, reached within
+        // the app (the 401 took the stored session, so a page load would show login).
+        await page
+          .getByRole('button', { name: text(lang, 'back'), exact: true })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await visible(page, 'shortcut-invoices').click();
         await expect(visible(page, 'session-ended-failure')).toBeVisible();
         await check(page, label('session expired, nothing kept'));
       });
