@@ -4,10 +4,15 @@ import { AppRouter } from './app_router';
 import { RoutePaths, type AppPath } from './route_paths';
 
 /**
- * Back: to the screen below, or to `orElse` (home unless told) when the
- * screen was opened on its own (a link, a reload).
+ * Back: to the screen below, or home when the screen was opened on its own
+ * (a link, a reload). Takes no argument, so it can be a press handler as is.
  */
-export function leaveScreen(orElse: AppPath = RoutePaths.home): void {
+export function leaveScreen(): void {
+  leaveScreenOr(RoutePaths.home);
+}
+
+/** Back: to the screen below, or to `orElse` when the screen was opened on its own. */
+export function leaveScreenOr(orElse: AppPath): void {
   let canGoBack = false;
   try {
     canGoBack = router.canGoBack();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useTr } from '../../../core/localization/use_tr';
-import { AppRouter } from '../../../core/router/app_router';
+import { leaveScreen } from '../../../core/router/leave_screen';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { mainColor, withOpacity } from '../../../core/theme/colors';
 import { dataOf } from '../../../core/network/data_state';
@@ -68,7 +68,7 @@ export function InvoicesScreen() {
         title={tr('invoices')}
         background={mainColor}
         foreground="#FFFFFF"
-        onBack={() => AppRouter.goRouterProvider.pop()}
+        onBack={leaveScreen}
         action={
           canRefresh ? (
             <WebRefreshAction

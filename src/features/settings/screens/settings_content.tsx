@@ -10,7 +10,7 @@ import {
   timeFormatPref,
   timeFormatPrefs,
 } from '../../../core/localization/time_format';
-import { AppRouter } from '../../../core/router/app_router';
+import { leaveScreen } from '../../../core/router/leave_screen';
 import { useAppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/colors';
 import { ThemeMode, themeModeProvider, themeModes } from '../../../core/theme/theme_mode_provider';
@@ -82,7 +82,7 @@ export function SettingsContent() {
 
   return (
     <View style={styles.screen}>
-      <ScreenAppBar title={tr('settings')} onBack={() => AppRouter.goRouterProvider.pop()} />
+      <ScreenAppBar title={tr('settings')} onBack={leaveScreen} />
       <ScrollView contentContainerStyle={styles.content}>
         <_SectionHeader title={tr('appearance')} />
         <SettingsCard>

@@ -7,7 +7,7 @@ import { DialogHost } from '../../../core/dialogs/dialog_host';
 import { useTr } from '../../../core/localization/use_tr';
 import { AppRouter } from '../../../core/router/app_router';
 import { useSnackBarClearance } from '../../../core/utils/snack_bar_clearance';
-import { leaveScreen } from '../../../core/router/leave_screen';
+import { leaveScreenOr } from '../../../core/router/leave_screen';
 import { MissingExtraScreen } from '../../../core/router/missing_extra_screen';
 import { RoutePaths } from '../../../core/router/route_paths';
 import { useRouteExtra } from '../../../core/router/use_route_extra';
@@ -127,7 +127,7 @@ function ReviewAndSubmit({ request }: { request: TripRequest }) {
         background={mainColor}
         foreground="#FFFFFF"
         letterSpacing={0.5}
-        onBack={() => leaveScreen(RoutePaths.tripRequest)}
+        onBack={() => leaveScreenOr(RoutePaths.tripRequest)}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View

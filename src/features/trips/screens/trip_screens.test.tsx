@@ -206,10 +206,16 @@ describe('MyTripRequestsScreen', () => {
       fireEvent.press(screen.getByText('Back'));
     });
     expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    // The first dialog fades out before the second opens (its fade ends outside any act).
+    await waitFor(
+      () => expect(screen.queryByText('Are you sure you want to cancel this request?')).toBeNull(),
+      { timeout: 5000 },
+    );
 
     fireEvent.press(screen.getByText('Cancel'));
+    const yes = await screen.findByText('Yes, Cancel');
     await act(async () => {
-      fireEvent.press(await screen.findByText('Yes, Cancel'));
+      fireEvent.press(yes);
     });
     expect(await screen.findByText('Cancelled')).toBeTruthy();
     expect(fake.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
@@ -279,6 +285,23 @@ describe('MyTripRequestsScreen', () => {
     expect(await screen.findByText('No trip requests yet')).toBeTruthy();
     fireEvent.press(screen.getByText('Book a trip'));
     expect(navigator.moves).toEqual([{ kind: 'push', path: '/trip_request' }]);
+    navigator.restore();
+  });
+});
+
+describe('the app bar Back of a screen opened on its own (a link, a reload)', () => {
+  it.each([
+    ['my trips', () => <MyTripsScreen />, 'No trips yet'],
+    ['my requests', () => <MyTripRequestsScreen />, 'No trip requests yet'],
+  ])('%s goes home', async (_name, element, empty) => {
+    on('GET', '/customer/trip-requests', () => ({ status: 200, body: { data: [] } }));
+    on('GET', '/customer/trips', () => ({ status: 200, body: { data: [] } }));
+    const navigator = recordingNavigator();
+    show(element());
+    expect(await screen.findByText(empty)).toBeTruthy();
+    // As a press does: the handler is given the press event.
+    fireEvent.press(await screen.findByLabelText('Back'), { nativeEvent: {} });
+    expect(navigator.moves).toEqual([{ kind: 'go', path: '/home' }]);
     navigator.restore();
   });
 });
