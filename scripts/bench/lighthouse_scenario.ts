@@ -206,7 +206,12 @@ export interface LighthouseScenarioOptions {
   readonly reportsDir?: string;
 }
 
-function keepReport(dir: string, page: LighthousePage, run: number, lhr: LighthouseResultJson): void {
+function keepReport(
+  dir: string,
+  page: LighthousePage,
+  run: number,
+  lhr: LighthouseResultJson,
+): void {
   mkdirSync(dir, { recursive: true });
   const name = `${page.path.replace(/\W+/g, '') || 'root'}-${run}.json`;
   writeFileSync(path.join(dir, name), JSON.stringify(lhr));
