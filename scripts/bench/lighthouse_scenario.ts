@@ -7,8 +7,9 @@
 // before the load, and keeps the rest of the origin's storage (the session).
 // Medians of 3 runs; figures only, nothing is asserted.
 import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
+import path from 'node:path';
 
 import { signInDemo } from './bench_backend';
 import { launchDebuggableChromium } from './lighthouse_chromium';
@@ -53,6 +54,7 @@ export interface LighthouseSample {
   readonly lcpMs: number;
   readonly tbtMs: number;
   readonly ttiMs: number;
+  readonly cls: number;
   /** Bytes over the wire for the whole load (Lighthouse's total byte weight). */
   readonly transferBytes: number;
   /** Weighted Best Practices and SEO audits that did not pass: what costs points. */
@@ -84,6 +86,7 @@ export function sampleOf(lhr: LighthouseResultJson): LighthouseSample {
     lcpMs: metric(lhr, 'largest-contentful-paint'),
     tbtMs: metric(lhr, 'total-blocking-time'),
     ttiMs: metric(lhr, 'interactive'),
+    cls: metric(lhr, 'cumulative-layout-shift'),
     transferBytes: metric(lhr, 'total-byte-weight'),
     flagged,
     warnings: [...(lhr.runWarnings ?? [])],
@@ -101,6 +104,7 @@ export interface LighthouseFigures {
   readonly lcpMs: number;
   readonly tbtMs: number;
   readonly ttiMs: number;
+  readonly cls: number;
   readonly transferBytes: number;
   readonly flagged: readonly string[];
   readonly samples: readonly LighthouseSample[];
@@ -123,6 +127,7 @@ export function summariseLighthouse(
     lcpMs: of((s) => s.lcpMs),
     tbtMs: of((s) => s.tbtMs),
     ttiMs: of((s) => s.ttiMs),
+    cls: of((s) => s.cls),
     transferBytes: of((s) => s.transferBytes),
     flagged: [...new Set(samples.flatMap((s) => s.flagged))],
     samples,
@@ -197,6 +202,19 @@ export interface LighthouseScenarioOptions {
   readonly chromiumPath: string;
   readonly log: (message: string) => void;
   readonly runs?: number;
+  /** Where to keep each run's whole Lighthouse report (`BENCH_LIGHTHOUSE_REPORTS`), to read its audits. */
+  readonly reportsDir?: string;
+}
+
+function keepReport(
+  dir: string,
+  page: LighthousePage,
+  run: number,
+  lhr: LighthouseResultJson,
+): void {
+  mkdirSync(dir, { recursive: true });
+  const name = `${page.path.replace(/\W+/g, '') || 'root'}-${run}.json`;
+  writeFileSync(path.join(dir, name), JSON.stringify(lhr));
 }
 
 export async function runLighthouseScenario(
@@ -218,6 +236,7 @@ export async function runLighthouseScenario(
         }
         const lhr = await judge(lighthouse, `${options.appOrigin}${page.path}`, browser.port);
         samples[index]?.push(sampleOf(lhr));
+        if (options.reportsDir) keepReport(options.reportsDir, page, run, lhr);
         options.log(`lighthouse ${run}/${runs}: ${page.name} judged`);
       }
     } finally {
@@ -249,6 +268,7 @@ export function renderLighthouse(result: LighthouseScenarioResult): string {
       'TBT',
       'TTI',
       'FCP',
+      'CLS',
       'Best Practices',
       'SEO',
       'Transferred',
@@ -260,6 +280,7 @@ export function renderLighthouse(result: LighthouseScenarioResult): string {
       `${p.tbtMs.toFixed(0)} ms`,
       seconds(p.ttiMs),
       seconds(p.fcpMs),
+      p.cls.toFixed(3),
       String(p.bestPractices),
       String(p.seo),
       formatKb(p.transferBytes),

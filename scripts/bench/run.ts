@@ -230,6 +230,7 @@ function lighthouseOnly(chromiumPathFound: string): Promise<void> {
       appOrigin,
       chromiumPath: chromiumPathFound,
       log,
+      reportsDir: process.env.BENCH_LIGHTHOUSE_REPORTS || undefined,
     });
     await fs.writeFile(
       path.join(resultsDir, 'lighthouse.json'),

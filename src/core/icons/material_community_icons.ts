@@ -1,9 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 import { cloneElement, isValidElement, type ReactNode } from 'react';
 
 import { afterFirstPaint } from '../utils/after_first_paint';
 import { appIconGlyphs } from './app_icon_glyphs';
-import { iconFont } from './icon_font';
+import { iconFont, iconFontSource } from './icon_font';
 import { iconAccessibility } from './icon_accessibility';
 
 /**
@@ -12,7 +13,16 @@ import { iconAccessibility } from './icon_accessibility';
  * family name, but only the glyphs in appIconGlyphs (in the browser the font
  * file holds only those too).
  */
-const BaseIcon = createIconSet(appIconGlyphs, 'material-community', iconFont);
+const fontFamily = 'material-community';
+const BaseIcon = createIconSet(appIconGlyphs, fontFamily, iconFont);
+
+/**
+ * Starts the font's load from iconFontSource (in the browser with its
+ * font-display); the icon set's own load, made next, joins it by family name.
+ */
+function loadIconFont(): void {
+  loadAsync({ [fontFamily]: iconFontSource() }).catch(() => undefined);
+}
 
 /**
  * In the browser the icon font starts downloading only once the first
@@ -28,7 +38,9 @@ class MaterialCommunityIcons extends BaseIcon {
 
   override componentDidMount(): void {
     afterFirstPaint(() => {
-      if (!this.unmounted) void super.componentDidMount?.();
+      if (this.unmounted) return;
+      loadIconFont();
+      void super.componentDidMount?.();
     });
   }
 

@@ -86,7 +86,9 @@ function NoTrip() {
 
 const styles = StyleSheet.create({
   notice: { marginHorizontal: 0 },
-  loading: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  // About the height of a trip's details, the usual answer: the shortcuts and the month
+  // below the card then stay where they are when the trips arrive.
+  loading: { height: 320, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', gap: 10 },
   centredText: { textAlign: 'center' },
   square: {
