@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { demo, latestCode } from './support/backend';
 import { snackBar, text, typeCode, type Lang } from './support/screens';
 import { signIn } from './support/session';
+import { xOfText } from './support/text_position';
 
 const visibleTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
@@ -17,25 +18,6 @@ async function edges(snack: Locator, control: Locator) {
   const c = await control.boundingBox();
   if (s === null || c === null) throw new Error('snack bar or control not on screen');
   return { snackBottom: s.y + s.height, controlTop: c.y };
-}
-
-/**
- * The horizontal position of the first occurrence of `part` inside the
- * element's text, as the browser lays it out (bidi reordering included).
- */
-async function xOf(target: Locator, part: string): Promise<number> {
-  return target.evaluate((el, wanted) => {
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const at = (node.textContent ?? '').indexOf(wanted);
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + wanted.length);
-      return range.getBoundingClientRect().x;
-    }
-    throw new Error(`"${wanted}" is not in the element's text`);
-  }, part);
 }
 
 test.describe('links that leave the app', () => {
@@ -231,8 +213,8 @@ test.describe('mixed directions', () => {
     await expect(line).toBeVisible();
     const amount = ((await line.innerText()).match(/\d+\.\d{2}/) ?? [''])[0];
     // Right to left: the method starts at the right, the amount ends at the left.
-    expect(await xOf(line, amount)).toBeLessThan(await xOf(line, 'CliQ'));
-    expect(await xOf(line, 'CliQ')).toBeLessThan(await xOf(line, 'تحويل'));
+    expect(await xOfText(line, amount)).toBeLessThan(await xOfText(line, 'CliQ'));
+    expect(await xOfText(line, 'CliQ')).toBeLessThan(await xOfText(line, 'تحويل'));
   });
 
   test('an Arabic driver name in the English call button follows the colon', async ({
@@ -247,7 +229,7 @@ test.describe('mixed directions', () => {
     const name = (await button.innerText()).match(/Call Driver: \u2068(.+)\u2069$/)?.[1] ?? '';
     expect(name).toMatch(/[\u0600-\u06FF]/);
     // Left to right: "Call Driver", the colon, then the name.
-    expect(await xOf(button, ':')).toBeLessThan(await xOf(button, name));
+    expect(await xOfText(button, ':')).toBeLessThan(await xOfText(button, name));
     await expectAccessible(page, 'trip tracking with call bar (en)');
   });
 

@@ -15,6 +15,7 @@ import { AppText } from '../app_text';
 import { Spinner } from '../spinner';
 import { keptTimeText, staleLineKey } from './kept_time_text';
 import { SessionEndedNotice } from './session_ended_notice';
+import { noticeLineStyles } from './notice_line_style';
 
 export interface DataStateViewProps<T> {
   state: DataState<T>;
@@ -167,7 +168,7 @@ export function StaleNotice({
   const text = trf(staleLineKey(error, online), [when]);
   return (
     <View
-      style={[styles.notice, { backgroundColor: theme.colors.surfaceVariant }, style]}
+      style={[noticeLineStyles.line, { backgroundColor: theme.colors.surfaceVariant }, style]}
       testID="stale-notice"
       accessibilityLiveRegion="polite"
     >
@@ -176,7 +177,7 @@ export function StaleNotice({
         size={18}
         color={theme.colors.onSurfaceVariant}
       />
-      <AppText style={[styles.noticeText, { color: theme.colors.onSurfaceVariant }]}>
+      <AppText style={[noticeLineStyles.text, { color: theme.colors.onSurfaceVariant }]}>
         {text}
       </AppText>
       {refreshing ? (
@@ -204,17 +205,4 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', gap: 10, maxWidth: 420 },
   failureTitle: { fontSize: 16, textAlign: 'center' },
   failureReason: { fontSize: 14, textAlign: 'center' },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingStart: 12,
-    paddingEnd: 4,
-    paddingVertical: 4,
-    marginHorizontal: 12,
-    marginTop: 8,
-    borderRadius: 10,
-    minHeight: 40,
-  },
-  noticeText: { flex: 1, fontSize: 13 },
 });

@@ -10,6 +10,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { almarai } from '../../theme/fonts';
 import { AppButton as Button } from '../app_button';
 import { AppText } from '../app_text';
+import { noticeLineStyles } from './notice_line_style';
 
 /**
  * A load refused because the session is over (expired or blocked): the
@@ -51,12 +52,12 @@ export function SessionEndedNotice({
   if (variant === 'line') {
     return (
       <View
-        style={[styles.line, { backgroundColor: theme.colors.errorContainer }]}
+        style={[noticeLineStyles.line, { backgroundColor: theme.colors.errorContainer }]}
         testID="session-ended-line"
         role="alert"
       >
         <Icon source={icon} size={18} color={theme.colors.onErrorContainer} />
-        <AppText style={[styles.lineText, { color: theme.colors.onErrorContainer }]}>
+        <AppText style={[noticeLineStyles.text, { color: theme.colors.onErrorContainer }]}>
           {text}
         </AppText>
         {button}
@@ -73,19 +74,6 @@ export function SessionEndedNotice({
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingStart: 12,
-    paddingEnd: 4,
-    paddingVertical: 4,
-    marginHorizontal: 12,
-    marginTop: 8,
-    borderRadius: 10,
-    minHeight: 40,
-  },
-  lineText: { flex: 1, fontSize: 13 },
   failure: { alignItems: 'center', gap: 12, maxWidth: 420 },
   failureText: { fontSize: 16, textAlign: 'center' },
 });
