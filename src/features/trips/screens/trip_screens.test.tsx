@@ -135,10 +135,12 @@ describe('MyTripsScreen', () => {
     await act(async () => {
       await queryClient.invalidateQueries();
     });
-    expect(screen.getByText('Trip 1')).toBeTruthy();
-    expect(screen.getByTestId('stale-notice')).toHaveTextContent(
+    // The refetch settles through the query cache's notifications, which a loaded machine can
+    // deliver after the act above: wait for the line, not for the act.
+    expect(await screen.findByTestId('stale-notice')).toHaveTextContent(
       /Could not update\. Last updated \u2068\d{1,2}:\d\d( AM| PM)?\u2069/,
     );
+    expect(screen.getByText('Trip 1')).toBeTruthy();
     answer = { status: 200, body: { data: [trip(2)] } };
     fireEvent.press(screen.getByTestId('stale-retry'));
     expect(await screen.findByText('Trip 2')).toBeTruthy();
