@@ -1,1 +1,1 @@
-export { RootHtml as default } from '../src/core/root/root_html';
+export { PageHtml as default } from '../src/shell/page_html';

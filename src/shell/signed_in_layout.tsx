@@ -1,10 +1,8 @@
-import { Stack, usePathname } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { Stack } from 'expo-router';
+import { useMemo } from 'react';
 
 import { useSignedInGuard } from '../features/auth/providers/use_signed_in_guard';
 import { useAppTheme } from '../core/theme/app_theme';
-import { useDrawnOnClient } from '../core/utils/use_drawn_on_client';
-import { startFirstRequests } from './first_requests';
 
 /**
  * The layout of every screen that needs a session (the routes under
@@ -13,23 +11,12 @@ import { startFirstRequests } from './first_requests';
  */
 export function SignedInLayout() {
   useSignedInGuard();
-  const theme = useAppTheme();
-  const pathname = usePathname();
-  // False while the browser takes over the page drawn at build time.
-  const drawnOnClient = useDrawnOnClient();
-  const takingOverPage = useRef(!drawnOnClient).current;
-  useEffect(() => {
-    // A page the app starts on asks for its screen's data alongside its code;
-    // screens opened later (home after sign-in too) ask when they open.
-    if (takingOverPage) startFirstRequests(pathname);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return (
-    <Stack
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: theme.app.screenBackground },
-      }}
-    />
+  const background = useAppTheme().app.screenBackground;
+  // The same options object while the theme stays: the guard's own changes
+  // (the session read at start) then leave the screens as they are.
+  const screenOptions = useMemo(
+    () => ({ headerShown: false, contentStyle: { backgroundColor: background } }),
+    [background],
   );
+  return <Stack screenOptions={screenOptions} />;
 }

@@ -1,6 +1,6 @@
 import { Stack, ThemeProvider, DarkTheme, DefaultTheme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { OfflineBanner } from '../core/widgets/offline_banner';
 import { DirectionRoot } from '../core/root/direction_root';
 import { main } from '../core/root/main';
 import { markInteractive, revealPage } from '../core/root/page_reveal';
+import { markPageTakenOver } from '../core/root/taking_over_page';
 import { RouteTracker } from '../core/root/route_tracker';
 import { useSplashUntilReady } from '../core/root/splash_screen';
 import { animateThemeChange } from '../core/root/theme_transition';
@@ -64,32 +65,39 @@ export function TirvanCustomerApp() {
         <ThemeProvider value={navigationTheme}>
           <DirectionRoot rtl={rtl} lang={isEnglish(locale) ? 'en' : 'ar'} settled={localeSettled}>
             <StatusBar style={isDark ? 'light' : 'dark'} />
-            <View
-              testID="app-page"
-              style={[styles.page, { backgroundColor: theme.app.screenBackground }]}
-            >
-              <View style={styles.column}>
-                {applyTimeFormat(
-                  <>
-                    <RouteTracker />
-                    <Stack
-                      screenOptions={{
-                        headerShown: false,
-                        contentStyle: { backgroundColor: theme.app.screenBackground },
-                      }}
-                    />
-                  </>,
-                )}
-                <OfflineBanner />
-                <SnackBarHost />
-              </View>
-            </View>
+            <AppPage background={theme.app.screenBackground} />
           </DirectionRoot>
         </ThemeProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
+
+/**
+ * The page under the providers. It depends on nothing but its background, so
+ * the root's own changes at start (session, language and clock read, start-up
+ * done) do not draw the screens again.
+ */
+const AppPage = memo(function AppPage({ background }: { background: string }) {
+  const screenOptions = useMemo(
+    () => ({ headerShown: false, contentStyle: { backgroundColor: background } }),
+    [background],
+  );
+  return (
+    <View testID="app-page" style={[styles.page, { backgroundColor: background }]}>
+      <View style={styles.column}>
+        {applyTimeFormat(
+          <>
+            <RouteTracker />
+            <Stack screenOptions={screenOptions} />
+          </>,
+        )}
+        <OfflineBanner />
+        <SnackBarHost />
+      </View>
+    </View>
+  );
+});
 
 /**
  * Runs start-up once, after the first frame. The first frame is drawn at once
@@ -103,6 +111,7 @@ function useStartup(): boolean {
   // Only the phones' splash waits for it; the screens draw without.
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    markPageTakenOver();
     markInteractive();
     void loadAppFonts();
     registerServiceWorker();

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { whenPageTakenOver } from '../root/taking_over_page';
 import { preferences } from '../storage/preferences';
 import { languageCodeOf } from './language_code';
 
@@ -37,6 +38,7 @@ async function readStoredLocale(): Promise<void> {
   } catch {
     // An unreadable store keeps the language already shown.
   }
+  await whenPageTakenOver();
   // A choice made while the read was running is newer than the stored one.
   if (localeProvider.getState() !== created) return;
   localeProvider.setState({ locale: stored ?? 'ar', restored: true });

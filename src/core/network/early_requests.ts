@@ -5,6 +5,12 @@
  * the answer when the screen makes the same request. It needs nothing but
  * `fetch`, so it travels with the first page.
  */
+import {
+  EARLY_REQUEST_TIMEOUT_MS,
+  PAGE_EARLY_REQUESTS_GLOBAL,
+  type PageEarlyRequest,
+} from './early_requests_page';
+
 export interface EarlyAnswer {
   readonly status: number;
   readonly statusText: string;
@@ -19,8 +25,6 @@ interface Pending {
 
 /** An answer no screen has asked for by then is dropped (the screen asks afresh). */
 export const EARLY_ANSWER_KEPT_MS = 20_000;
-/** The HTTP client's own time-out. */
-const EARLY_REQUEST_TIMEOUT_MS = 10_000;
 
 const pending = new Map<string, Pending>();
 
@@ -66,10 +70,36 @@ export function startEarlyGet(
     authorization: known.then((given) => (given ? (given.Authorization ?? '') : null)),
     answer: known.then((given) => send(key, given)),
   };
+  keep(key, entry);
+}
+
+function keep(key: string, entry: Pending): void {
   pending.set(key, entry);
   setTimeout(() => {
     if (pending.get(key) === entry) pending.delete(key);
   }, EARLY_ANSWER_KEPT_MS);
+}
+
+/**
+ * Takes the requests the page's head script started (early_requests_script.ts)
+ * as if they had been started here, and removes what the script left on the
+ * page. False when it started none.
+ */
+export function adoptPageEarlyRequests(): boolean {
+  if (typeof window === 'undefined') return false;
+  const page = window as unknown as Record<string, unknown>;
+  const started = page[PAGE_EARLY_REQUESTS_GLOBAL];
+  delete page[PAGE_EARLY_REQUESTS_GLOBAL];
+  if (!Array.isArray(started) || started.length === 0) return false;
+  for (const request of started as PageEarlyRequest[]) {
+    const key = keyOf(request.url);
+    if (pending.has(key)) continue;
+    keep(key, {
+      authorization: request.authorization.catch(() => null),
+      answer: request.answer.catch(() => null),
+    });
+  }
+  return true;
 }
 
 /**

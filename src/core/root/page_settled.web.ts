@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+
+import { takingOverPage } from './taking_over_page';
 
 let settled = false;
 const listeners = new Set<() => void>();
@@ -6,17 +8,24 @@ const listeners = new Set<() => void>();
 /**
  * Whether the app has drawn the page with the stored language and theme
  * (`revealPage`). Until then a screen keeps the frame drawn at build time,
- * which the head script shows in the stored language and theme.
+ * which the head script shows in the stored language and theme. The change
+ * is drawn as a transition, in short slices.
  */
 export function usePageSettled(): boolean {
-  return useSyncExternalStore(
-    (changed) => {
-      listeners.add(changed);
-      return () => listeners.delete(changed);
-    },
-    () => settled,
-    () => false,
-  );
+  const [shown, setShown] = useState(() => settled && !takingOverPage());
+  useEffect(() => {
+    if (shown) return;
+    const show = () => startTransition(() => setShown(true));
+    if (settled) {
+      show();
+      return;
+    }
+    listeners.add(show);
+    return () => {
+      listeners.delete(show);
+    };
+  }, [shown]);
+  return shown;
 }
 
 export function markPageSettled(): void {

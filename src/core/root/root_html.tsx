@@ -20,7 +20,14 @@ const options: HeadScriptOptions = {
  * (the first frame's defaults), and the head script that applies a stored
  * language or theme before the first paint.
  */
-export function RootHtml({ children }: { children: ReactNode }) {
+export function RootHtml({
+  children,
+  headScripts = [],
+}: {
+  children: ReactNode;
+  /** More scripts for the head, after the one above. */
+  headScripts?: readonly string[];
+}) {
   return (
     <html lang="ar" dir="rtl">
       <head>
@@ -30,6 +37,9 @@ export function RootHtml({ children }: { children: ReactNode }) {
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: headStyle(options) }} />
         <script dangerouslySetInnerHTML={{ __html: headScript(options) }} />
+        {headScripts.map((script) => (
+          <script key={script} dangerouslySetInnerHTML={{ __html: script }} />
+        ))}
       </head>
       <body>{children}</body>
     </html>

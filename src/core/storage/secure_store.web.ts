@@ -1,3 +1,5 @@
+import { SECURE_STORE_DB } from './secure_store_names';
+
 /**
  * Protected storage for credentials in the browser. Values are sealed with
  * AES-GCM under one key that is generated once as non-extractable: script can
@@ -18,11 +20,11 @@
  * foreign scripts out. Like every web app's session, the token is as safe as
  * the browser profile and the page.
  */
-const DB_NAME = 'tirvan_secure_store';
-const DB_VERSION = 1;
-const KEY_STORE = 'keys';
-const ENTRY_STORE = 'entries';
-const MASTER_KEY = 'master';
+const DB_NAME = SECURE_STORE_DB.name;
+const DB_VERSION = SECURE_STORE_DB.version;
+const KEY_STORE = SECURE_STORE_DB.keyStore;
+const ENTRY_STORE = SECURE_STORE_DB.entryStore;
+const MASTER_KEY = SECURE_STORE_DB.masterKey;
 
 interface SealedEntry {
   readonly iv: Uint8Array<ArrayBuffer>;

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { whenPageTakenOver } from '../root/taking_over_page';
 import { preferences } from '../storage/preferences';
 
 export const THEME_MODE_KEY = 'theme_mode';
@@ -41,6 +42,7 @@ async function readStoredMode(): Promise<ThemeMode | undefined> {
 
 async function _loadTheme(): Promise<void> {
   const mode = await readStoredMode();
+  await whenPageTakenOver();
   // A mode chosen while the read was running is newer than the stored one.
   if (mode === undefined || themeModeProvider.getState() !== created) return;
   themeModeProvider.setState({ mode });

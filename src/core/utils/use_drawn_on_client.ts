@@ -1,16 +1,17 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
-const noChanges = () => () => {};
+import { takingOverPage } from '../root/taking_over_page';
 
 /**
  * False while a page drawn at build time is drawn (and while the browser
  * takes it over, so the first frame matches that HTML); true in every other
- * render, phones included.
+ * render, phones included. The switch after the take-over is a transition:
+ * the app draws its real screen in short slices while the page's HTML stays.
  */
 export function useDrawnOnClient(): boolean {
-  return useSyncExternalStore(
-    noChanges,
-    () => true,
-    () => false,
-  );
+  const [drawn, setDrawn] = useState(() => !takingOverPage());
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 }

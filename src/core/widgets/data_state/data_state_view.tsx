@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -40,7 +40,7 @@ export interface DataStateViewProps<T> {
  * retry; or the failure in one sentence with a retry.
  */
 export function DataStateView<T>({
-  state,
+  state: given,
   onRetry,
   failureTitle,
   children,
@@ -51,6 +51,7 @@ export function DataStateView<T>({
 }: DataStateViewProps<T>) {
   const { tr } = useTr();
   const theme = useAppTheme();
+  const state = useDataShownAfterSpinner(given);
   const fill = layout === 'fill';
   switch (state.kind) {
     case 'loading':
@@ -92,6 +93,20 @@ export function DataStateView<T>({
         </View>
       );
   }
+}
+
+/**
+ * Data that arrives while the spinner shows is drawn as a transition: the
+ * screen's content is built in short slices, so a slow device keeps
+ * answering meanwhile. Data there from the start, and later changes, draw at once.
+ */
+function useDataShownAfterSpinner<T>(state: DataState<T>): DataState<T> {
+  const arrived = state.kind === 'data' || state.kind === 'stale';
+  const [shown, setShown] = useState(arrived);
+  useEffect(() => {
+    if (arrived && !shown) startTransition(() => setShown(true));
+  }, [arrived, shown]);
+  return arrived && !shown ? { kind: 'loading' } : state;
 }
 
 /** A failed load with nothing to show: an icon, the screen's words, the reason and Retry. */

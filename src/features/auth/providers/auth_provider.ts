@@ -8,6 +8,7 @@ import {
 } from '../../../core/network/http_errors';
 import { clearLastKnownData } from '../../../core/network/last_known_data';
 import { FCM_TOKEN_KEY, PushService } from '../../../core/push/push_service';
+import { whenPageTakenOver } from '../../../core/root/taking_over_page';
 import { preferences } from '../../../core/storage/preferences';
 import { secureStore } from '../../../core/storage/secure_store';
 import {
@@ -116,6 +117,7 @@ export const authProvider = create<AuthNotifier>()((set, get) => {
       const changesBefore = sessionChanges;
       const stateBefore = get().state;
       const stored = await readStoredSession();
+      await whenPageTakenOver();
       // Whatever changed the session while the stores were read is newer.
       if (sessionChanges !== changesBefore || get().state !== stateBefore) return;
       set({ state: stored });
