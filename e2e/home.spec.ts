@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { backendUrl, expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { demo, freshPhone, registerCustomer } from './support/backend';
+import { addFault, demo, freshPhone, registerCustomer, removeFaults } from './support/backend';
 import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
 
@@ -102,8 +102,10 @@ test.describe('home dashboard', () => {
 // The failing-backend run switches faults on the shared backend's trip list.
 test.describe('home dashboard with a failing backend', () => {
   test.describe.configure({ mode: 'serial' });
+  let faults: number[] = [];
   test.afterEach(async ({ request }) => {
-    await request.delete(`${backendUrl}/dev/faults`);
+    await removeFaults(request, faults);
+    faults = [];
   });
 
   test('shows the trips failure with a retry, then the booking prompt', async ({
@@ -113,19 +115,27 @@ test.describe('home dashboard with a failing backend', () => {
     // A customer of this test alone, so that the fault cannot reach another test.
     const customer = { name: 'Home Tester', phone: freshPhone(), password: 'secret12' };
     await registerCustomer(request, customer);
-    await request.post(`${backendUrl}/dev/faults`, {
-      data: { method: 'GET', path: '/api/customer/trips', phone: customer.phone, status: 503 },
-    });
-    await request.post(`${backendUrl}/dev/faults`, {
-      data: { method: 'GET', path: '/api/customer/invoices', phone: customer.phone, status: 503 },
-    });
+    faults = [
+      await addFault(request, {
+        method: 'GET',
+        path: '/api/customer/trips',
+        phone: customer.phone,
+        status: 503,
+      }),
+      await addFault(request, {
+        method: 'GET',
+        path: '/api/customer/invoices',
+        phone: customer.phone,
+        status: 503,
+      }),
+    ];
     await signIn(page, customer);
     await expect(page.getByText(text('ar', 'load_trips_error'))).toBeVisible();
     // A failed source shows a mark, not the "..." of one still loading.
     await expect(page.getByTestId('month-trips-done-figure')).toHaveText('–');
     await expect(page.getByTestId('month-left-to-pay-figure')).toHaveText('–');
     await scanHome(page, 'home with failed trips (ar)');
-    await request.delete(`${backendUrl}/dev/faults`);
+    await removeFaults(request, faults);
     await page.getByText(text('ar', 'retry'), { exact: true }).click();
     await expect(page.getByText(text('ar', 'no_upcoming'))).toBeVisible();
     await expect(page.getByTestId('more-upcoming')).toHaveCount(0);

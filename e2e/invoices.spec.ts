@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { backendUrl, expect, test } from './support/app';
+import { expect, test } from './support/app';
 import { expectAccessible } from './support/axe';
-import { freshPhone, registerCustomer } from './support/backend';
+import { addFault, freshPhone, registerCustomer, removeFaults } from './support/backend';
 import { text, type Lang } from './support/screens';
 import { signIn } from './support/session';
 
@@ -90,8 +90,11 @@ async function scan(page: Page, label: string): Promise<void> {
 test.describe.configure({ mode: 'serial' });
 
 test.describe('invoices screen', () => {
+  // Each test's own switches come off after it; one used up is gone already.
+  let faults: number[] = [];
   test.afterEach(async ({ request }) => {
-    await request.delete(`${backendUrl}/dev/faults`);
+    await removeFaults(request, faults);
+    faults = [];
   });
 
   for (const lang of ['en', 'ar'] as const) {
@@ -134,10 +137,15 @@ test.describe('invoices screen', () => {
     await seedStorage({ locale: 'en' });
     const cursors = recordPageRequests(page);
     const loaded = recordLoadedInvoices(page);
-    const failed = await request.post(`${backendUrl}/dev/faults`, {
-      data: { method: 'GET', path: INVOICES_PATH, query: 'cursor=', status: 500, times: 1 },
-    });
-    expect(failed.ok()).toBe(true);
+    faults.push(
+      await addFault(request, {
+        method: 'GET',
+        path: INVOICES_PATH,
+        query: 'cursor=',
+        status: 500,
+        times: 1,
+      }),
+    );
     await openInvoices(page, 'en');
     expect((await scrollThrough(page, loaded, 'Could not load older invoices.')).size).toBe(15);
     // The failed page's own Retry, and the screen's refresh still in the app bar.
@@ -161,16 +169,16 @@ test.describe('invoices screen', () => {
       const cursors = recordPageRequests(page);
       const loaded = recordLoadedInvoices(page);
       // What a restarted backend with a new signing key answers to an old cursor.
-      await request.post(`${backendUrl}/dev/faults`, {
-        data: {
+      faults.push(
+        await addFault(request, {
           method: 'GET',
           path: INVOICES_PATH,
           query: 'cursor=',
           status: 422,
           body: { message: 'مؤشر الصفحة غير صالح.', errors: { cursor: ['مؤشر الصفحة غير صالح.'] } },
           times: 1,
-        },
-      });
+        }),
+      );
       await openInvoices(page, lang);
       await scrollThrough(page, loaded, text(lang, 'invoices_list_changed'));
       await scan(page, `invoices with a refused cursor (${lang})`);
@@ -200,9 +208,15 @@ test.describe('invoices screen', () => {
     await registerCustomer(request, customer);
     await seedStorage({ locale: 'ar' });
     // The home screen asks for the first page, and the invoices screen shares what it got.
-    await request.post(`${backendUrl}/dev/faults`, {
-      data: { method: 'GET', path: INVOICES_PATH, phone: customer.phone, status: 503, times: 1 },
-    });
+    faults.push(
+      await addFault(request, {
+        method: 'GET',
+        path: INVOICES_PATH,
+        phone: customer.phone,
+        status: 503,
+        times: 1,
+      }),
+    );
     await signIn(page, customer);
     await page.getByTestId('shortcut-invoices').click();
     await expect(page.getByText(text('ar', 'load_invoices_error'))).toBeVisible();

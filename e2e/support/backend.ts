@@ -5,6 +5,28 @@ import { backendUrl } from './app';
 /** The seeded demo customer of the local backend. */
 export const demo = { phone: '0790000001', password: 'demo1234' } as const;
 
+/**
+ * Switches a fault on in the shared backend (`/dev/faults`) and gives its id, so that
+ * the test takes off its own switches only: clearing them all would clear those of
+ * tests running beside it.
+ */
+export async function addFault(
+  request: APIRequestContext,
+  fault: Readonly<Record<string, unknown>>,
+): Promise<number> {
+  const added = await request.post(`${backendUrl}/dev/faults`, { data: fault });
+  expect(added.ok()).toBe(true);
+  return ((await added.json()) as { data: { id: number } }).data.id;
+}
+
+/** Takes off the faults of these ids; one already used up is gone already. */
+export async function removeFaults(
+  request: APIRequestContext,
+  ids: readonly number[],
+): Promise<void> {
+  for (const id of ids) await request.delete(`${backendUrl}/dev/faults/${id}`);
+}
+
 let counter = 0;
 
 /** A phone number no other test uses. */

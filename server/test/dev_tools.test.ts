@@ -167,6 +167,18 @@ describe('dev endpoints', () => {
     await call(server, 'DELETE', '/dev/faults');
   });
 
+  it('takes one switch off by its id and leaves the others', async () => {
+    const first = await addFault({ method: 'GET', path: '/api/support-contact', status: 502 });
+    await addFault({ method: 'GET', path: '/api/locations', status: 503 });
+    const id = first.body.data.id;
+    assert.equal((await call(server, 'DELETE', `/dev/faults/${id}`)).status, 200);
+    assert.equal((await call(server, 'GET', '/api/support-contact')).status, 200);
+    assert.equal((await call(server, 'GET', '/api/locations')).status, 503);
+    assert.equal((await call(server, 'DELETE', `/dev/faults/${id}`)).status, 404);
+    assert.equal((await call(server, 'DELETE', '/dev/faults/x')).status, 404);
+    await call(server, 'DELETE', '/dev/faults');
+  });
+
   it('answers late when asked to, then normally', async () => {
     await addFault({ method: 'GET', path: '/api/locations', delay_ms: 150, times: 1 });
     const started = performance.now();

@@ -34,6 +34,13 @@ export class FaultRegistry {
     this.faults = [];
   }
 
+  /** Takes one switch off; false when there is none with this id. */
+  remove(id: number): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((fault) => fault.id !== id);
+    return this.faults.length < before;
+  }
+
   list(): readonly Fault[] {
     return this.faults;
   }

@@ -105,4 +105,11 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
     dev.faults.clear();
     return { message: 'All faults cleared.' };
   });
+
+  // One switch only: tests running side by side each take off their own.
+  app.delete('/dev/faults/:id', async (request) => {
+    const id = Number((request.params as Record<string, unknown>).id);
+    if (!Number.isInteger(id) || !dev.faults.remove(id)) throw notFound('No fault has this id.');
+    return { message: 'Fault cleared.' };
+  });
 }
