@@ -11,7 +11,6 @@ const chunks: ChunkFiles = {
     ['signed_in_base', `${dir}/signed_in_base-bb.js`],
     ['invoices_screen_code', `${dir}/invoices_screen_code-cc.js`],
     ['home_screen_code', `${dir}/home_screen_code-dd.js`],
-    ['invoice_list', `${dir}/invoice_list-ee.js`],
   ]),
 };
 
@@ -33,10 +32,7 @@ describe('the pages chunk hints', () => {
 
   it('has a signed-in page preload what it draws, and a sign-in page nothing', () => {
     const cases: [string, string[]][] = [
-      [
-        'invoices.html',
-        ['__common-aa', 'signed_in_base-bb', 'invoices_screen_code-cc', 'invoice_list-ee'],
-      ],
+      ['invoices.html', ['__common-aa', 'signed_in_base-bb', 'invoices_screen_code-cc']],
       ['home.html', ['__common-aa', 'signed_in_base-bb', 'home_screen_code-dd']],
       ['login.html', []],
     ];

@@ -11,7 +11,7 @@ import { serviceOriginFor } from '../../src/core/network/api_endpoints';
 import { inlineScripts, withContentSecurityPolicy } from '../web/content_security_policy';
 import { finishWebBuild } from '../web/finish_web_build';
 import { withPageHead } from '../web/page_head_html';
-import { CHUNK_DIR, NESTED_CHUNKS, SCREEN_CHUNKS } from '../web/route_chunks';
+import { CHUNK_DIR, SCREEN_CHUNKS } from '../web/route_chunks';
 import { tr } from '../../src/core/localization/app_strings';
 import { APP_TITLE } from '../../src/core/root/page_head';
 import { withManifestLinks } from '../web/web_manifest';
@@ -86,8 +86,7 @@ describe('the finished build', () => {
       await writeFile(path.join(dir, 'index.html'), page);
       await writeFile(path.join(dir, 'index.js.map'), code);
       // The later chunks every web build of the app has.
-      const nested = Object.values(NESTED_CHUNKS).flat();
-      for (const chunk of [...Object.values(SCREEN_CHUNKS), ...nested, 'signed_in_base']) {
+      for (const chunk of [...Object.values(SCREEN_CHUNKS), 'signed_in_base']) {
         await writeFile(path.join(dir, CHUNK_DIR, `${chunk}-${'0'.repeat(32)}.js`), code);
       }
       // Twice, as a second finish of the same folder would: the first run's copies are there.

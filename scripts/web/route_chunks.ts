@@ -4,8 +4,8 @@
  *   is not loaded before the first paint: the pages name it in a meta tag and
  *   the app loads it with the first later chunk (src/core/router/common_chunk.web.ts);
  * - a signed-in page preloads the chunks it draws (the common chunk, the
- *   signed-in base, its screen's chunk and the nested chunks that screen loads
- *   at once), so they download alongside the entry instead of after it.
+ *   signed-in base and its screen's chunk), so they download alongside the
+ *   entry instead of after it.
  */
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -27,14 +27,6 @@ export const SCREEN_CHUNKS: Readonly<Record<string, string>> = {
   'trip_request/submit.html': 'trip_request_submit_screen_code',
 };
 
-/**
- * Chunks a page's screen always loads as soon as it draws (a part in a nested chunk
- * of its own): preloaded with the screen's chunk so that they do not wait for it.
- */
-export const NESTED_CHUNKS: Readonly<Record<string, readonly string[]>> = {
-  'invoices.html': ['invoice_list'],
-};
-
 const BASE_CHUNK = 'signed_in_base';
 const COMMON_CHUNK = '__common';
 
@@ -50,8 +42,7 @@ export async function chunkFiles(outDir: string): Promise<ChunkFiles> {
     const match = /^(.+)-[0-9a-f]{32}\.js$/.exec(name);
     if (match?.[1]) byName.set(match[1], `/${CHUNK_DIR}/${name}`);
   }
-  const named = [...Object.values(SCREEN_CHUNKS), ...Object.values(NESTED_CHUNKS).flat()];
-  for (const chunk of new Set([...named, BASE_CHUNK])) {
+  for (const chunk of new Set([...Object.values(SCREEN_CHUNKS), BASE_CHUNK])) {
     if (!byName.has(chunk)) throw new Error(`The web build has no ${chunk} chunk`);
   }
   return { byName };
@@ -83,8 +74,7 @@ export function withRouteChunks(html: string, page: string, chunks: ChunkFiles):
   }
   const screen = SCREEN_CHUNKS[page];
   if (screen) {
-    const nested = (NESTED_CHUNKS[page] ?? []).map((name) => chunks.byName.get(name));
-    const preload = [common, chunks.byName.get(BASE_CHUNK), chunks.byName.get(screen), ...nested];
+    const preload = [common, chunks.byName.get(BASE_CHUNK), chunks.byName.get(screen)];
     for (const url of preload) {
       if (url) hints.push(`<link rel="preload" as="script" href="${url}">`);
     }
