@@ -46,6 +46,23 @@ const usedRouterParts = path.join(__dirname, 'src/core/router/expo_router_used.t
 const appSources = [path.join(__dirname, 'src') + path.sep, path.join(__dirname, 'app') + path.sep];
 const fromAppSources = (origin) => appSources.some((dir) => origin.startsWith(dir));
 
+// In the browser build "react-native" is react-native-web's index with each export
+// evaluated on first use (scripts/web/react_native_web_lazy.js): the package's own
+// index runs every module it offers as soon as anything imports it.
+const lazyReactNativeWeb = path.join(__dirname, 'scripts/web/react_native_web_lazy.js');
+// The names it is asked for by: Babel rewrites the imports of "react-native" it can
+// to the single export's module, the others to the package's index.
+const reactNativeWebIndex = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+
+// The safe-area provider's measurements apply as a transition in the browser
+// (scripts/web/native_safe_area_provider.web.js).
+const safeAreaMeasuring = path.join(__dirname, 'scripts/web/native_safe_area_provider.web.js');
+const safeAreaLibrary = `${path.sep}react-native-safe-area-context${path.sep}lib${path.sep}module${path.sep}`;
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSets.has(moduleName)) return { type: 'sourceFile', filePath: appIconSet };
@@ -55,6 +72,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     fromAppSources(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: usedRouterParts };
+  }
+  if (
+    moduleName === './NativeSafeAreaProvider' &&
+    platform === 'web' &&
+    context.originModulePath.includes(safeAreaLibrary)
+  ) {
+    return { type: 'sourceFile', filePath: safeAreaMeasuring };
+  }
+  if (reactNativeWebIndex.has(moduleName) && platform === 'web') {
+    return { type: 'sourceFile', filePath: lazyReactNativeWeb };
   }
   const resolve = defaultResolveRequest ?? context.resolveRequest;
   return resolve(context, moduleName, platform);

@@ -3,3 +3,5 @@ export function revealPage(): void {}
 
 /** Phones have no page drawn ahead of the app: it answers as soon as it is drawn. */
 export function markInteractive(): void {}
+
+export function markScreenInteractive(): void {}

@@ -19,9 +19,18 @@ export function revealPage(): void {
 /**
  * Marks the page as answering presses: the app's scripts have taken over the
  * HTML (a press before that does nothing). The browser tests and the bench
- * wait for it.
+ * wait for it. A page that holds a screen's frame drawn at build time keeps
+ * that frame as HTML until the screen is drawn (`KeptHtml`): it answers once
+ * the screen marks it (`markScreenInteractive`).
  */
 export function markInteractive(): void {
+  if (typeof document === 'undefined') return;
+  if (document.querySelector('[data-frame-lang]')) return;
+  document.documentElement.setAttribute(INTERACTIVE_ATTRIBUTE, '');
+}
+
+/** Marks the page as answering presses once a screen has been drawn by the app. */
+export function markScreenInteractive(): void {
   if (typeof document === 'undefined') return;
   document.documentElement.setAttribute(INTERACTIVE_ATTRIBUTE, '');
 }

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { takingOverPage } from './taking_over_page';
+import { useTakingOverPage } from '../utils/use_taking_over_page';
 
 let settled = false;
 const listeners = new Set<() => void>();
@@ -12,7 +12,8 @@ const listeners = new Set<() => void>();
  * is drawn as a transition, in short slices.
  */
 export function usePageSettled(): boolean {
-  const [shown, setShown] = useState(() => settled && !takingOverPage());
+  const takingOver = useTakingOverPage();
+  const [shown, setShown] = useState(settled && !takingOver);
   useEffect(() => {
     if (shown) return;
     const show = () => startTransition(() => setShown(true));

@@ -1,8 +1,4 @@
 /** Phones draw no page ahead of the app: nothing to take over. */
-export function takingOverPage(): boolean {
-  return false;
-}
-
 export function markPageTakenOver(): void {}
 
 const now = Promise.resolve();

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { takingOverPage } from '../root/taking_over_page';
+import { useTakingOverPage } from './use_taking_over_page';
 
 /**
  * False while a page drawn at build time is drawn (and while the browser
@@ -9,7 +9,8 @@ import { takingOverPage } from '../root/taking_over_page';
  * the app draws its real screen in short slices while the page's HTML stays.
  */
 export function useDrawnOnClient(): boolean {
-  const [drawn, setDrawn] = useState(() => !takingOverPage());
+  const takingOver = useTakingOverPage();
+  const [drawn, setDrawn] = useState(!takingOver);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);

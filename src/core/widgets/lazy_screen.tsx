@@ -1,14 +1,16 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FixedLocale, useTr } from '../localization/use_tr';
 import { usePageSettled } from '../root/page_settled';
+import { markScreenInteractive } from '../root/page_reveal';
 import { leaveScreen } from '../router/leave_screen';
 import { AppTheme, useAppTheme } from '../theme/app_theme';
 import { mainColor } from '../theme/colors';
 import { useDrawnOnClient } from '../utils/use_drawn_on_client';
+import { KeptHtml } from './kept_html';
 import { LazyBoundary, lazyComponent, type LazyModule } from './lazy_part';
 import { ScreenAppBar } from './screen_app_bar';
 import { ScreenSkeleton } from './screen_skeleton';
@@ -70,11 +72,12 @@ const variants = [
  * The frame as a page drawn at build time holds it: once in each language
  * and theme, of which the head script's style shows the stored one (Arabic
  * and light without scripts), so that a cold page shows its app bar and
- * skeleton at first paint whatever the customer chose.
+ * skeleton at first paint whatever the customer chose. The browser keeps
+ * that HTML as it is while it takes the page over (`KeptHtml`).
  */
 function BuildTimeFrame({ frame }: { frame: ScreenFrame }) {
   return (
-    <View style={styles.screen}>
+    <KeptHtml>
       {variants.map(({ lang, dark }) => {
         // react-native-web reads `dir` and `dataSet` on View; React Native's types do not list them.
         const webProps = {
@@ -91,7 +94,7 @@ function BuildTimeFrame({ frame }: { frame: ScreenFrame }) {
           </View>
         );
       })}
-    </View>
+    </KeptHtml>
   );
 }
 
@@ -111,6 +114,8 @@ export function lazyScreen<M>(
 ): ComponentType {
   const Screen = lazyComponent(module, pick);
   function Opened() {
+    // The screen (or its frame while its code loads) now answers presses.
+    useEffect(markScreenInteractive, []);
     return (
       <LazyBoundary
         fallback={<ScreenLoading frame={frame} />}
