@@ -16,21 +16,36 @@ export function revealPage(): void {
   markPageSettled();
 }
 
+const FRAME_SELECTOR = '[data-frame-lang]';
+
+let screenDrawn: () => void = () => {};
+const screenDrawnOnce = new Promise<void>((resolve) => {
+  screenDrawn = resolve;
+});
+
 /**
  * Marks the page as answering presses: the app's scripts have taken over the
  * HTML (a press before that does nothing). The browser tests and the bench
  * wait for it. A page that holds a screen's frame drawn at build time keeps
- * that frame as HTML until the screen is drawn (`KeptHtml`): it answers once
- * the screen marks it (`markScreenInteractive`).
+ * that frame as HTML while it is taken over (`KeptHtml`): it answers once the
+ * app has drawn a screen in its place (or left it for another page).
  */
 export function markInteractive(): void {
   if (typeof document === 'undefined') return;
-  if (document.querySelector('[data-frame-lang]')) return;
-  document.documentElement.setAttribute(INTERACTIVE_ATTRIBUTE, '');
+  const mark = () => {
+    document.documentElement.setAttribute(INTERACTIVE_ATTRIBUTE, '');
+    screenDrawn();
+  };
+  if (document.querySelector(FRAME_SELECTOR) === null) return mark();
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(FRAME_SELECTOR) !== null) return;
+    observer.disconnect();
+    mark();
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
 }
 
-/** Marks the page as answering presses once a screen has been drawn by the app. */
-export function markScreenInteractive(): void {
-  if (typeof document === 'undefined') return;
-  document.documentElement.setAttribute(INTERACTIVE_ATTRIBUTE, '');
+/** Resolves once the page answers presses: its screen, not a frame drawn at build time, shows. */
+export function whenScreenDrawn(): Promise<void> {
+  return screenDrawnOnce;
 }

@@ -1,11 +1,10 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FixedLocale, useTr } from '../localization/use_tr';
 import { usePageSettled } from '../root/page_settled';
-import { markScreenInteractive } from '../root/page_reveal';
 import { leaveScreen } from '../router/leave_screen';
 import { AppTheme, useAppTheme } from '../theme/app_theme';
 import { mainColor } from '../theme/colors';
@@ -114,8 +113,6 @@ export function lazyScreen<M>(
 ): ComponentType {
   const Screen = lazyComponent(module, pick);
   function Opened() {
-    // The screen (or its frame while its code loads) now answers presses.
-    useEffect(markScreenInteractive, []);
     return (
       <LazyBoundary
         fallback={<ScreenLoading frame={frame} />}
