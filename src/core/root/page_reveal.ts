@@ -3,7 +3,3 @@ export function revealPage(): void {}
 
 /** Phones have no page drawn ahead of the app: it answers as soon as it is drawn. */
 export function markInteractive(): void {}
-
-export function whenScreenDrawn(): Promise<void> {
-  return Promise.resolve();
-}

@@ -18,11 +18,6 @@ export function revealPage(): void {
 
 const FRAME_SELECTOR = '[data-frame-lang]';
 
-let screenDrawn: () => void = () => {};
-const screenDrawnOnce = new Promise<void>((resolve) => {
-  screenDrawn = resolve;
-});
-
 /**
  * Marks the page as answering presses: the app's scripts have taken over the
  * HTML (a press before that does nothing). The browser tests and the bench
@@ -34,7 +29,6 @@ export function markInteractive(): void {
   if (typeof document === 'undefined') return;
   const mark = () => {
     document.documentElement.setAttribute(INTERACTIVE_ATTRIBUTE, '');
-    screenDrawn();
   };
   if (document.querySelector(FRAME_SELECTOR) === null) return mark();
   const observer = new MutationObserver(() => {
@@ -43,9 +37,4 @@ export function markInteractive(): void {
     mark();
   });
   observer.observe(document.body, { childList: true, subtree: true });
-}
-
-/** Resolves once the page answers presses: its screen, not a frame drawn at build time, shows. */
-export function whenScreenDrawn(): Promise<void> {
-  return screenDrawnOnce;
 }

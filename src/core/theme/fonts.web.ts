@@ -1,7 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 
-import { whenScreenDrawn } from '../root/page_reveal';
 import { afterFirstPaint } from '../utils/after_first_paint';
 
 /**
@@ -20,35 +19,20 @@ const faces: readonly [number, number][] = [
 
 let declared = false;
 
-/** Longest wait for an idle moment once a signed-in page's screen is drawn. */
-const IDLE_WAIT_MS = 2000;
-
 /**
  * Declares the faces once the first screen is painted: declared earlier, their
  * downloads compete with the first screen. The first screen shows
- * in the fallback font and switches to Almarai when the faces arrive. A page
- * that opens on a frame drawn at build time paints that frame first: there the
- * faces wait until the screen itself is drawn and the browser is idle, so that
- * they do not compete with the screen's code and data.
+ * in the fallback font and switches to Almarai when the faces arrive.
  */
 export function loadAppFonts(): Promise<void> {
   if (declared || typeof document === 'undefined') return Promise.resolve();
   declared = true;
-  const opensOnFrame = document.querySelector('[data-frame-lang]') !== null;
-  return new Promise((resolve) => {
-    const declare = () => {
+  return new Promise((resolve) =>
+    afterFirstPaint(() => {
       declareFaces();
       resolve();
-    };
-    if (!opensOnFrame) return afterFirstPaint(declare);
-    void whenScreenDrawn().then(() => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(declare, { timeout: IDLE_WAIT_MS });
-      } else {
-        setTimeout(declare, 0);
-      }
-    });
-  });
+    }),
+  );
 }
 
 function declareFaces(): void {
