@@ -1,18 +1,6 @@
-import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
-
+import { copySealedEntry, useNodeStructuredClone } from '../../test_support/secure_store_db';
 import { PAGE_EARLY_REQUESTS_GLOBAL, type PageEarlyRequest } from './early_requests_page';
 import { earlyRequestsScript } from './early_requests_script';
-
-/** Browsers clone a CryptoKey into IndexedDB; jest-expo's structuredClone cannot. */
-function nodeStructuredClone<T>(value: T): T {
-  const { port1, port2 } = new MessageChannel();
-  try {
-    port1.postMessage(value);
-    return receiveMessageOnPort(port2)?.message as T;
-  } finally {
-    port1.close();
-  }
-}
 
 type WebStore = typeof import('../storage/secure_store.web');
 type EarlyRequests = typeof import('./early_requests');
@@ -21,11 +9,7 @@ let secureStore: WebStore['secureStore'];
 let early: EarlyRequests;
 
 beforeEach(() => {
-  Object.defineProperty(globalThis, 'structuredClone', {
-    value: nodeStructuredClone,
-    configurable: true,
-    writable: true,
-  });
+  useNodeStructuredClone();
   jest.resetModules();
   jest.isolateModules(() => {
     jest.requireActual('fake-indexeddb/auto');
@@ -112,17 +96,7 @@ describe('the head script that starts a cold page’s first requests', () => {
     await secureStore.set('other', 'x');
     await secureStore.set('auth_token', 'tok-42');
     // The token sealed under another entry's name must not open.
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const open = indexedDB.open('tirvan_secure_store');
-      open.onsuccess = () => resolve(open.result);
-    });
-    await new Promise<void>((resolve) => {
-      const tx = db.transaction('entries', 'readwrite');
-      const other = tx.objectStore('entries').get('other');
-      other.onsuccess = () => tx.objectStore('entries').put(other.result, 'auth_token');
-      tx.oncomplete = () => resolve();
-    });
-    db.close();
+    await copySealedEntry('other', 'auth_token');
     const page = runOnPage('/home');
     const started = page.left() ?? [];
     await expect(started[0]?.authorization).resolves.toBeNull();

@@ -1,18 +1,4 @@
-import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
-
-/**
- * Browsers clone a CryptoKey into IndexedDB; the structuredClone polyfill that
- * jest-expo installs cannot, so use node's own clone (through a port).
- */
-function nodeStructuredClone<T>(value: T): T {
-  const { port1, port2 } = new MessageChannel();
-  try {
-    port1.postMessage(value);
-    return receiveMessageOnPort(port2)?.message as T;
-  } finally {
-    port1.close();
-  }
-}
+import { copySealedEntry, useNodeStructuredClone } from '../../test_support/secure_store_db';
 
 const localStorageSpy = {
   getItem: jest.fn(),
@@ -26,11 +12,7 @@ type WebStore = typeof import('./secure_store.web');
 let secureStore: WebStore['secureStore'];
 
 beforeEach(() => {
-  Object.defineProperty(globalThis, 'structuredClone', {
-    value: nodeStructuredClone,
-    configurable: true,
-    writable: true,
-  });
+  useNodeStructuredClone();
   Object.defineProperty(globalThis, 'localStorage', {
     value: localStorageSpy,
     configurable: true,
@@ -127,17 +109,6 @@ it('applies calls in the order they were made', async () => {
 
 it('reads a sealed value moved to another entry as nothing', async () => {
   await secureStore.set('auth_token', 'tok');
-  const db = await new Promise<IDBDatabase>((resolve) => {
-    const request = indexedDB.open('tirvan_secure_store');
-    request.onsuccess = () => resolve(request.result);
-  });
-  await new Promise<void>((resolve) => {
-    const tx = db.transaction('entries', 'readwrite');
-    const store = tx.objectStore('entries');
-    const read = store.get('auth_token');
-    read.onsuccess = () => store.put(read.result, 'stolen');
-    tx.oncomplete = () => resolve();
-  });
-  db.close();
+  await copySealedEntry('auth_token', 'stolen');
   await expect(secureStore.get('stolen')).resolves.toBeNull();
 });
