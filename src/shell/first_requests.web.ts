@@ -4,8 +4,6 @@ import { AUTH_TOKEN_KEY } from '../core/network/session_keys';
 import { secureStore } from '../core/storage/secure_store';
 import { firstRequestsOf } from './first_request_paths';
 
-export { firstRequestsOf } from './first_request_paths';
-
 let started = false;
 
 /**

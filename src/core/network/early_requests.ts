@@ -8,15 +8,11 @@
 import {
   EARLY_REQUEST_TIMEOUT_MS,
   PAGE_EARLY_REQUESTS_GLOBAL,
+  type EarlyAnswer,
   type PageEarlyRequest,
 } from './early_requests_page';
 
-export interface EarlyAnswer {
-  readonly status: number;
-  readonly statusText: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-}
+export type { EarlyAnswer } from './early_requests_page';
 
 interface Pending {
   readonly authorization: Promise<string | null>;
