@@ -225,6 +225,30 @@ test.describe('without a network', () => {
       }
     });
 
+    test(`the trips shown a moment before the network went are there after a reload, in ${lang}`, async ({
+      page,
+      context,
+      seedStorage,
+    }) => {
+      await seedStorage({ locale: lang });
+      await page.goto('/login');
+      await serviceWorkerInControl(page);
+      await fillLogin(page, demo.phone, demo.password);
+      await page.getByTestId('login-submit').click();
+      await expect(page).toHaveURL(/\/home$/);
+      // My Trips opened straight away, as a page of its own: the device has no copy of the trips.
+      await page.goto('/my_trips');
+      const cards = page.locator('[data-testid^="trip-card-"]:visible');
+      await expect(cards.first()).toBeVisible();
+      // At once, before the next timed write of the device copy.
+      await context.setOffline(true);
+      await page.reload();
+      await expect(cards.first()).toBeVisible();
+      await expect(page.getByTestId('stale-notice').filter({ visible: true })).toContainText(
+        text(lang, 'data_stale_offline').split('%s')[0]!,
+      );
+    });
+
     test(`a part that failed to download before the worker took over loads on Retry, in ${lang}`, async ({
       page,
       context,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -155,6 +155,36 @@ describe('kept data', () => {
     await waitFor(() => expect(fetched).toHaveBeenCalled());
     expect(screen.queryByText('Trip A')).toBeNull();
     expect(screen.getByLabelText('Loading...')).toBeTruthy();
+  });
+});
+
+describe('leaving the app', () => {
+  afterEach(async () => {
+    // The timed writer is shared by every test: its waiting write finishes first.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
+  });
+
+  it('writes the latest answers at once when the app is left, without waiting for the next timed write', async () => {
+    // AppState is jest's mock here: the app's listener is read from its calls.
+    const listened = jest.mocked(AppState.addEventListener).mock.calls;
+    const appStateChanged = (state: AppStateStatus) => {
+      for (const [type, listener] of listened) if (type === 'change') listener(state);
+    };
+    // The clock stands still, so the next timed write cannot come first.
+    jest.useFakeTimers();
+    let answerWith: (names: string[]) => void = () => undefined;
+    answer = () => new Promise((resolve) => (answerWith = resolve));
+    const view = showApp();
+    // The first timed write happens while the trips are still being asked for.
+    await waitFor(() => expect(fetched).toHaveBeenCalled());
+    await act(async () => answerWith(['Trip A']));
+    expect(await screen.findByText('Trip A')).toBeTruthy();
+    expect(await storedQueries()).toEqual([]);
+    appStateChanged('background');
+    const [stored] = await storedQueries();
+    expect(stored?.state).toMatchObject({ data: ['Trip A'], status: 'success' });
+    view.unmount();
   });
 });
 

@@ -3,12 +3,14 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { IsRestoringProvider, QueryClientProvider, type Query } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
+  persistQueryClientSave,
   persistQueryClientSubscribe,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { LAST_KNOWN_MAX_AGE_MS, LAST_KNOWN_QUERIES_KEY, mayKeepDataFrom } from './last_known_data';
+import { onPageLeave } from './page_leave';
 import { openSignedInQueries, queryClient } from './query_client';
 import { acquireReconnectRefetch } from './refetch_on_reconnect';
 
@@ -51,6 +53,16 @@ const persister = createAsyncStoragePersister({
   serialize: serializeLastKnown,
 });
 
+/**
+ * Writes at once, for a page being left: the throttled writer may still be
+ * waiting to write the latest answers when the page goes.
+ */
+const immediatePersister = {
+  ...persister,
+  persistClient: (client: PersistedClient) =>
+    AsyncStorage.setItem(LAST_KNOWN_QUERIES_KEY, serializeLastKnown(client)),
+};
+
 const persistOptions = {
   persister,
   maxAge: LAST_KNOWN_MAX_AGE_MS,
@@ -88,7 +100,16 @@ function acquireRestore(): () => void {
       .catch(() => undefined)
       .finally(() => {
         if (restore.users === 0) return setPhase('idle');
-        restore.stopWriting = persistQueryClientSubscribe(options);
+        const stopOnChange = persistQueryClientSubscribe(options);
+        const stopOnLeave = onPageLeave(() => {
+          void persistQueryClientSave({ ...options, persister: immediatePersister }).catch(
+            () => undefined,
+          );
+        });
+        restore.stopWriting = () => {
+          stopOnChange();
+          stopOnLeave();
+        };
         setPhase('restored');
       });
   }
