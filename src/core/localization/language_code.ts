@@ -22,10 +22,16 @@ const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([
  */
 export function languageCodeOf(locale: AppLocale): string | null {
   if (locale == null) return null;
+  // Every text drawn asks for the same one or two tags: the last answer is kept.
+  if (locale === lastTag) return lastCode;
   const code = (locale.split(/[-_]/, 1)[0] ?? '').toLowerCase();
-  if (code === '') return null;
-  return deprecatedLanguageCodes.get(code) ?? code;
+  lastTag = locale;
+  lastCode = code === '' ? null : (deprecatedLanguageCodes.get(code) ?? code);
+  return lastCode;
 }
+
+let lastTag: string | undefined;
+let lastCode: string | null = null;
 
 /** English only for the language code "en"; no locale or any other code is Arabic. */
 export function isEnglish(locale: AppLocale): boolean {
