@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicSettingsHash } = require('./scripts/public_settings_hash');
+const { routerPartFor } = require('./scripts/web/router_parts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -73,6 +74,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: usedRouterParts };
   }
+  // Parts of the router the app never draws (scripts/web/router_parts).
+  const routerPart =
+    platform === 'web' ? routerPartFor(context.originModulePath, moduleName) : null;
+  if (routerPart) return { type: 'sourceFile', filePath: routerPart };
   if (
     moduleName === './NativeSafeAreaProvider' &&
     platform === 'web' &&
