@@ -13,9 +13,11 @@ const { routerParts, routerPartFor } = require('../web/router_parts') as {
   routerPartFor: (origin: string, request: string) => string | null;
 };
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
 /** The binding the router's CommonJS build gives `request` in `source`, e.g. `Sitemap_1`. */
 function bindingOf(source: string, request: string): string | null {
-  const escaped = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const escaped = escapeRegExp(request);
   const match = new RegExp(`(?:const|var) (\\w+) = require\\(["']${escaped}["']\\);`).exec(source);
   return match?.[1] ?? null;
 }
@@ -29,7 +31,7 @@ function namesUsed(source: string, request: string): Set<string> {
       names.add(match[1] ?? '');
     }
   }
-  const escaped = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const escaped = escapeRegExp(request);
   const destructured = new RegExp(`const \\{([^}]*)\\} = require\\(["']${escaped}["']\\)`, 'g');
   for (const match of source.matchAll(destructured)) {
     for (const name of (match[1] ?? '').split(',')) names.add(name.trim());
