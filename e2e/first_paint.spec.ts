@@ -108,3 +108,61 @@ test('a cold signed-in page downloads its own screen code alone and asks for its
   // The screen took the answer already on its way instead of asking again.
   expect(firstPages.filter((method) => method === 'GET')).toHaveLength(1);
 });
+
+/** What the cold page's first drawing of home held, and whether kept data ever showed. */
+interface HomeDrawn {
+  firstDraw: { card: boolean; leftToPay: string | null; notice: boolean } | null;
+  noticeEver: boolean;
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`a cold home page with data kept on the device draws it fresh at once, asking once for each part (${lang})`, async ({
+    page,
+    seedStorage,
+  }) => {
+    await seedStorage({ locale: lang });
+    await signIn(page);
+    await expect(visible(page, 'trip-now')).toBeVisible();
+    // Leaving the page writes the device copy at once.
+    await page.goto('/login', { waitUntil: 'commit' });
+    expect(await page.evaluate(() => localStorage.getItem('last_known_queries'))).toContain(
+      '"customer","trips"',
+    );
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/customer/')) asked.push(url.pathname);
+    });
+    await page.addInitScript(() => {
+      const drawn: HomeDrawn = { firstDraw: null, noticeEver: false };
+      (window as unknown as { __homeDrawn: HomeDrawn }).__homeDrawn = drawn;
+      new MutationObserver(() => {
+        const notice = document.querySelector('[data-testid="stale-notice"]') !== null;
+        drawn.noticeEver ||= notice;
+        if (drawn.firstDraw || !document.querySelector('[data-testid="home-header"]')) return;
+        drawn.firstDraw = {
+          card: document.querySelector('[data-testid="trip-now"]') !== null,
+          leftToPay:
+            document.querySelector('[data-testid="month-left-to-pay-figure"]')?.textContent ?? null,
+          notice,
+        };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/home');
+    await expect(visible(page, 'trip-now')).toBeVisible();
+    const drawn = await page.evaluate(
+      () => (window as unknown as { __homeDrawn: HomeDrawn }).__homeDrawn,
+    );
+    expect(drawn.firstDraw).toEqual({
+      card: true,
+      leftToPay: expect.stringMatching(/\d/),
+      notice: false,
+    });
+    expect(drawn.noticeEver).toBe(false);
+    expect(asked.sort()).toEqual([
+      '/api/customer/invoices',
+      '/api/customer/trip-requests',
+      '/api/customer/trips',
+    ]);
+  });
+}

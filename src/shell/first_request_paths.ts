@@ -6,11 +6,13 @@ import {
 
 const trips = CUSTOMER_TRIPS_PATH;
 const requests = CUSTOMER_TRIP_REQUESTS_PATH;
+const firstInvoices = `${INVOICES_PATH}?per_page=${INVOICES_PER_PAGE}`;
 
 /** The first requests of the screens that load data when they open, by exact path. */
 export const firstRequestRoutes: Readonly<Record<string, readonly string[]>> = {
-  '/home': [trips, requests],
-  '/invoices': [`${INVOICES_PATH}?per_page=${INVOICES_PER_PAGE}`],
+  // Home's month figures include what is left to pay, from the first invoice page.
+  '/home': [trips, requests, firstInvoices],
+  '/invoices': [firstInvoices],
   '/my_trips': [trips],
   '/my_trip_requests': [requests],
 };

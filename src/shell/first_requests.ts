@@ -3,3 +3,8 @@
  * data as soon as it opens, with nothing to ask for ahead of it.
  */
 export function startFirstRequests(_pathname: string): void {}
+
+/** Phones have no early answers for their first screen to wait for. */
+export function takeOpeningScreen(): boolean {
+  return false;
+}

@@ -1,16 +1,23 @@
-import { useEffect, type ComponentType } from 'react';
+import { use, useEffect, type ComponentType } from 'react';
 
 import { lazyModule, retryFailedLoads, type LazyModule } from '../core/widgets/lazy_part';
 import { lazyScreen, type ScreenFrame } from '../core/widgets/lazy_screen';
+import { takeOpeningScreen } from './first_requests';
+import type { OpeningData } from './opening_data';
 import { whenIdleAfterPaint } from './prefetch_from_home';
 import { withSignedInBase, type ScreenCode } from './signed_in_code';
+
+/** A screen chunk may name the data its screen waits for when a page opens on it. */
+type ScreenChunk = Readonly<Record<string, unknown>> & {
+  readonly opening?: () => OpeningData;
+};
 
 /**
  * A route whose screen comes in a chunk of its own, fetched on first use (or
  * ahead of it, see `preloadSignedInScreens`), under the providers that only
  * signed-in screens need.
  */
-function signedIn<S>(
+function signedIn<S extends ScreenChunk>(
   code: LazyModule<ScreenCode<S>>,
   pick: (screen: S) => ComponentType,
   frame: ScreenFrame,
@@ -18,11 +25,22 @@ function signedIn<S>(
 ): ComponentType {
   // Made once: a new component on every draw would mount the screen afresh.
   let wrapped: ComponentType | undefined;
+  // Decided at the screen's first draw: whether the page opened on it with its data asked for.
+  let opening: OpeningData | null | undefined;
   const withProviders = ({ base, screen }: ScreenCode<S>): ComponentType => {
     if (wrapped) return wrapped;
     const Screen = pick(screen);
     const { SignedInProviders } = base;
     wrapped = function SignedInScreen() {
+      if (opening === undefined)
+        opening = takeOpeningScreen() ? (screen.opening?.() ?? null) : null;
+      // The frame stays (the boundary's fallback) until the data is in, a moment at most.
+      if (opening !== null) use(opening.ready);
+      // After the screen's own parts: they hold the data now.
+      useEffect(() => {
+        opening?.release();
+        opening = null;
+      }, []);
       useEffect(() => whenShown?.(), []);
       return (
         <SignedInProviders>

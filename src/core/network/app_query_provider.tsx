@@ -132,6 +132,24 @@ function subscribeRestore(listener: () => void): () => void {
 const isRestoring = () => restore.phase !== 'restored';
 
 /**
+ * Holds the device copy for a screen about to be drawn, as its provider
+ * will: it is read (once) and kept being written. `restored` resolves once it
+ * is in memory; `release` lets go (after the screen's own provider took over).
+ */
+export function holdKeptData(): { restored: Promise<void>; release: () => void } {
+  const release = acquireRestore();
+  const restored = new Promise<void>((resolve) => {
+    if (!isRestoring()) return resolve();
+    const stop = subscribeRestore(() => {
+      if (isRestoring()) return;
+      stop();
+      resolve();
+    });
+  });
+  return { restored, release };
+}
+
+/**
  * The backend data cache for the screens below, restored first from the copy
  * kept on the device (the screens wait for it, a few milliseconds, the first
  * time only) and written back whenever it changes.

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type FetchQueryOptions, type QueryKey } from '@tanstack/react-query';
 
 import { LAST_KNOWN_MAX_AGE_MS, onLastKnownDataCleared } from './last_known_data';
 
@@ -38,13 +38,49 @@ export function openSignedInQueries(): void {
 }
 
 /**
+ * The data a query had when it was fetched for the screen a page opens on,
+ * by query: that screen draws it as it is instead of asking again at once.
+ */
+const fetchedForOpening = new Map<string, number>();
+
+/**
+ * Fetches a source for the screen a page opens on, before that screen is
+ * first drawn (a cold page's answers usually arrived with its code). Never rejects.
+ */
+export async function fetchForOpening<T, K extends QueryKey>(
+  options: FetchQueryOptions<T, Error, T, K>,
+): Promise<void> {
+  await queryClient.prefetchQuery({ ...options, staleTime: 0 });
+  const query = queryClient.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+  if (query?.state.status === 'success') {
+    fetchedForOpening.set(query.queryHash, query.state.dataUpdatedAt);
+  }
+}
+
+/** The opening screen has drawn: from now on every screen that opens a source asks again. */
+export function forgetFetchedForOpening(): void {
+  fetchedForOpening.clear();
+}
+
+interface QueryOnMount {
+  readonly queryHash: string;
+  readonly state: { readonly dataUpdatedAt: number };
+}
+
+function refetchOnOpen(query: QueryOnMount): boolean | 'always' {
+  // `true` still refetches data that was invalidated meanwhile.
+  return fetchedForOpening.get(query.queryHash) === query.state.dataUpdatedAt ? true : 'always';
+}
+
+/**
  * Options of a source whose last-known data is kept on the device: it stays
  * in the cache (and so in the stored copy) when no screen shows it, and every
- * screen that opens it fetches it again, showing the kept data meanwhile.
+ * screen that opens it fetches it again, showing the kept data meanwhile
+ * (unless it was fetched for that very screen a moment before).
  */
 export const lastKnownQuery = {
   gcTime: LAST_KNOWN_MAX_AGE_MS,
-  refetchOnMount: 'always',
+  refetchOnMount: refetchOnOpen,
   meta: { lastKnown: true },
 } as const;
 
@@ -54,4 +90,5 @@ onLastKnownDataCleared((reason) => {
   // Requests under way are dropped before their queries go, so none lands afterwards.
   void queryClient.cancelQueries();
   queryClient.clear();
+  forgetFetchedForOpening();
 });

@@ -202,6 +202,24 @@ export function watchInvoices(): () => void {
   };
 }
 
+/**
+ * Watches the invoices for a screen about to be drawn: `loaded` resolves once
+ * the first page has arrived or failed; `release` lets go (after the screen
+ * itself watches them).
+ */
+export function holdInvoices(): { loaded: Promise<void>; release: () => void } {
+  const release = watchInvoices();
+  const loaded = new Promise<void>((resolve) => {
+    if (invoicesProvider.getState().value.kind !== 'loading') return resolve();
+    const stop = invoicesProvider.subscribe(({ value }) => {
+      if (value.kind === 'loading') return;
+      stop();
+      resolve();
+    });
+  });
+  return { loaded, release };
+}
+
 // Signing out or in forgets the list in memory too; a refused session leaves what is shown.
 onLastKnownDataCleared((reason) => {
   if (reason !== 'sessionRefused') dropInvoices();
