@@ -9,6 +9,7 @@ import type { InvoicePages } from '../models/invoice_pages';
 import { LAST_KNOWN_INVOICES_KEY, clearLastKnownData } from '../../../core/network/last_known_data';
 import { sessionEndOf } from '../../../core/network/session_end';
 import {
+  holdInvoices,
   invalidateInvoices,
   invoicesDataState,
   invoicesProvider,
@@ -236,6 +237,31 @@ describe('invoicesProvider', () => {
     expect(invoicesProvider.getState().value.kind).toBe('loading');
     await backend.answer(backend.page([10], null));
     expect(ids()).toEqual([10]);
+  });
+
+  it('held for a screen about to draw: ready once the first page is in, kept for the screen', async () => {
+    const backend = pagedBackend();
+    const held = holdInvoices();
+    let loaded = false;
+    void held.loaded.then(() => (loaded = true));
+    await backend.settle();
+    expect(loaded).toBe(false);
+    await backend.answer(backend.page([1, 2], null));
+    expect(loaded).toBe(true);
+    // The screen watches them before the hold goes: nothing is dropped or asked again.
+    release = watchInvoices();
+    held.release();
+    expect(ids()).toEqual([1, 2]);
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('held for a screen: ready too when the first page failed', async () => {
+    const backend = pagedBackend();
+    const held = holdInvoices();
+    release = held.release;
+    await backend.answer({ status: 500, body: {} });
+    await expect(held.loaded).resolves.toBeUndefined();
+    expect(invoicesProvider.getState().value.kind).toBe('error');
   });
 });
 
