@@ -255,11 +255,19 @@ test.describe('without a network', () => {
       seedStorage,
     }) => {
       await seedStorage({ locale: lang });
-      // The first download of the invoice list fails; the worker is not in control yet.
+      // The page's first download of the invoice list fails. The worker's own download of it
+      // waits until then, so that the worker cannot have installed and taken over before.
       let failed = false;
+      let letWorkerFetch: () => void = () => undefined;
+      const workerMayFetch = new Promise<void>((resolve) => (letWorkerFetch = resolve));
       await context.route(/invoice_list-[^/]*\.js$/, async (route) => {
+        if (route.request().serviceWorker()) {
+          await workerMayFetch;
+          return route.fallback();
+        }
         if (failed) return route.fallback();
         failed = true;
+        letWorkerFetch();
         return route.abort('internetdisconnected');
       });
       await signIn(page);
