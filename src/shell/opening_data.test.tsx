@@ -6,7 +6,12 @@ import { Text } from 'react-native';
 import { AppQueryProvider } from '../core/network/app_query_provider';
 import { LAST_KNOWN_QUERIES_KEY } from '../core/network/last_known_data';
 import { lastKnownQuery, queryClient } from '../core/network/query_client';
-import { OPENING_WAIT_MS, openingData, openingQuery } from './opening_data';
+import {
+  OPENING_HELD_AT_MOST_MS,
+  OPENING_WAIT_MS,
+  openingData,
+  openingQuery,
+} from './opening_data';
 
 jest.mock('../core/storage/secure_store');
 
@@ -125,6 +130,23 @@ describe('the data a page opens on', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(ready).toBe(true);
     opening.release();
+  });
+
+  it('is let go by itself when its screen was left before it drew', async () => {
+    jest.useFakeTimers();
+    const { options, fetched, Shown } = source();
+    const opening = openingData([openingQuery(options)]);
+    await act(async () => jest.advanceTimersByTime(0));
+    await opening.ready;
+    await act(async () => jest.advanceTimersByTime(OPENING_HELD_AT_MOST_MS));
+    // Let go: the next screen that shows it asks again.
+    render(
+      <AppQueryProvider>
+        <Shown />
+      </AppQueryProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(fetched).toHaveBeenCalledTimes(2);
   });
 
   it('does not hold the frame for an answer that failed', async () => {

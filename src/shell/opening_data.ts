@@ -20,6 +20,9 @@ export interface OpeningData {
 /** The longest a screen's frame stays for its data: past it the screen draws as usual. */
 export const OPENING_WAIT_MS = 500;
 
+/** How long the data stays held for a screen that has not drawn once it is ready. */
+export const OPENING_HELD_AT_MOST_MS = 10_000;
+
 interface OpeningPart {
   readonly ready: Promise<unknown>;
   readonly release: () => void;
@@ -52,13 +55,17 @@ export function openingData(parts: readonly (() => OpeningPart)[]): OpeningData 
     () => clearTimeout(timer),
   );
   let released = false;
-  return {
-    ready,
-    release() {
-      if (released) return;
-      released = true;
-      for (const part of started) part.release();
-      forgetFetchedForOpening();
-    },
+  let leftOver: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(leftOver);
+    for (const part of started) part.release();
+    forgetFetchedForOpening();
   };
+  // A screen left before it drew never takes the data over: it is let go by itself.
+  void ready.then(() => {
+    if (!released) leftOver = setTimeout(release, OPENING_HELD_AT_MOST_MS);
+  });
+  return { ready, release };
 }
