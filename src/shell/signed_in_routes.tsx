@@ -1,4 +1,4 @@
-import { use, useEffect, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { lazyModule, retryFailedLoads, type LazyModule } from '../core/widgets/lazy_part';
 import { lazyScreen, type ScreenFrame } from '../core/widgets/lazy_screen';
@@ -25,21 +25,55 @@ function signedIn<S extends ScreenChunk>(
 ): ComponentType {
   // Made once: a new component on every draw would mount the screen afresh.
   let wrapped: ComponentType | undefined;
-  // Decided at the screen's first draw: whether the page opened on it with its data asked for.
-  let opening: OpeningData | null | undefined;
+  // When the page opened on this screen with its data asked for: that data, held until
+  // the screen holds it itself, and the moment the screen may draw (code and data in).
+  let opening: OpeningData | null = null;
+  let openingReady: Promise<void> | null | undefined;
+
+  const startOpening = (): Promise<void> | null => {
+    if (!takeOpeningScreen()) return null;
+    return code.load().then(
+      ({ screen }) => {
+        opening = screen.opening?.() ?? null;
+        return opening?.ready;
+      },
+      // The screen shows the failed download itself.
+      () => undefined,
+    );
+  };
+
+  /**
+   * Keeps the frame drawn at build time up while the opening screen's data
+   * comes in, once its code is there. Code still on its way is waited for in
+   * the screen's own frame, whose Back works.
+   */
+  function useHoldFrame(): boolean {
+    if (openingReady === undefined) openingReady = startOpening();
+    const ready = openingReady;
+    const [holding, setHolding] = useState(ready !== null);
+    useEffect(() => {
+      if (!holding || ready === null) return;
+      let live = true;
+      void ready.then(() => {
+        if (live) startTransition(() => setHolding(false));
+      });
+      return () => {
+        live = false;
+      };
+    }, [holding, ready]);
+    return holding && code.current() !== undefined;
+  }
+
   const withProviders = ({ base, screen }: ScreenCode<S>): ComponentType => {
     if (wrapped) return wrapped;
     const Screen = pick(screen);
     const { SignedInProviders } = base;
     wrapped = function SignedInScreen() {
-      if (opening === undefined)
-        opening = takeOpeningScreen() ? (screen.opening?.() ?? null) : null;
-      // The frame stays (the boundary's fallback) until the data is in, a moment at most.
-      if (opening !== null) use(opening.ready);
-      // After the screen's own parts: they hold the data now.
+      // After the screen's own parts: they hold the opening data now.
       useEffect(() => {
         opening?.release();
         opening = null;
+        openingReady = null;
       }, []);
       useEffect(() => whenShown?.(), []);
       return (
@@ -50,7 +84,7 @@ function signedIn<S extends ScreenChunk>(
     };
     return wrapped;
   };
-  return lazyScreen(code, withProviders, frame);
+  return lazyScreen(code, withProviders, frame, useHoldFrame);
 }
 
 const homeCode = lazyModule(() => withSignedInBase(import('./chunks/home_screen_code')));

@@ -104,12 +104,14 @@ function BuildTimeFrame({ frame }: { frame: ScreenFrame }) {
  * into its own chunk). Its frame shows while the code loads, and around a
  * Retry when it cannot be downloaded; once the code is there the screen draws
  * at once. In a page drawn at build time the frame stands in for it until the
- * browser has taken the page over and drawn it in the stored language and theme.
+ * browser has taken the page over and drawn it in the stored language and theme,
+ * and as long as `useHoldFrame` says (while the screen's first data comes in).
  */
 export function lazyScreen<M>(
   module: LazyModule<M>,
   pick: (loaded: M) => ComponentType,
   frame: ScreenFrame,
+  useHoldFrame: () => boolean = noHold,
 ): ComponentType {
   const Screen = lazyComponent(module, pick);
   function Opened() {
@@ -125,9 +127,12 @@ export function lazyScreen<M>(
   return function LazyScreen() {
     const drawnOnClient = useDrawnOnClient();
     const settled = usePageSettled();
-    return drawnOnClient && settled ? <Opened /> : <BuildTimeFrame frame={frame} />;
+    const held = useHoldFrame();
+    return drawnOnClient && settled && !held ? <Opened /> : <BuildTimeFrame frame={frame} />;
   };
 }
+
+const noHold = () => false;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
