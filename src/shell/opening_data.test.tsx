@@ -92,6 +92,27 @@ describe('the data a page opens on', () => {
     opening.release();
   });
 
+  it('is asked for again by later screens when it arrived after its screen had drawn', async () => {
+    let answer: (value: string) => void = () => undefined;
+    const { options, fetched, Shown } = source(
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    );
+    const opening = openingData([openingQuery(options)]);
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+    // The screen drew without it (the wait ran out) and let it go.
+    opening.release();
+    await act(async () => answer('fresh'));
+    await opening.ready;
+    render(
+      <AppQueryProvider>
+        <Shown />
+      </AppQueryProvider>,
+    );
+    await waitFor(() => expect(fetched).toHaveBeenCalledTimes(2));
+    await act(async () => answer('fresh'));
+    await waitFor(() => expect(screen.getByText('fresh')).toBeTruthy());
+  });
+
   it('comes after the copy kept on the device, which it replaces', async () => {
     const { options } = source();
     const dataUpdatedAt = Date.now() - 60_000;

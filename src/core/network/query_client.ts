@@ -42,6 +42,8 @@ export function openSignedInQueries(): void {
  * by query: that screen draws it as it is instead of asking again at once.
  */
 const fetchedForOpening = new Map<string, number>();
+/** Raised when the opening screen has drawn: a fetch still on its way then records nothing. */
+let openingGeneration = 0;
 
 /**
  * Fetches a source for the screen a page opens on, before that screen is
@@ -50,15 +52,17 @@ const fetchedForOpening = new Map<string, number>();
 export async function fetchForOpening<T, K extends QueryKey>(
   options: FetchQueryOptions<T, Error, T, K>,
 ): Promise<void> {
+  const generation = openingGeneration;
   await queryClient.prefetchQuery({ ...options, staleTime: 0 });
   const query = queryClient.getQueryCache().find({ queryKey: options.queryKey, exact: true });
-  if (query?.state.status === 'success') {
+  if (generation === openingGeneration && query?.state.status === 'success') {
     fetchedForOpening.set(query.queryHash, query.state.dataUpdatedAt);
   }
 }
 
 /** The opening screen has drawn: from now on every screen that opens a source asks again. */
 export function forgetFetchedForOpening(): void {
+  openingGeneration += 1;
   fetchedForOpening.clear();
 }
 
