@@ -28,7 +28,14 @@ function source(answer: () => Promise<string> = () => Promise.resolve('fresh')) 
     const { data, isFetching } = useQuery(options);
     return <Text>{`${data ?? 'none'}${isFetching ? ' (asking)' : ''}`}</Text>;
   }
-  return { options, fetched, Shown };
+  /** Draws the source's screen in the app's query provider, as a route does. */
+  const draw = () =>
+    render(
+      <AppQueryProvider>
+        <Shown />
+      </AppQueryProvider>,
+    );
+  return { options, fetched, draw };
 }
 
 const flush = () => act(async () => undefined);
@@ -43,14 +50,10 @@ afterEach(() => {
 
 describe('the data a page opens on', () => {
   it('is drawn fresh at the first draw of its screen, asked for once', async () => {
-    const { options, fetched, Shown } = source();
+    const { options, fetched, draw } = source();
     const opening = openingData([openingQuery(options)]);
     await opening.ready;
-    render(
-      <AppQueryProvider>
-        <Shown />
-      </AppQueryProvider>,
-    );
+    draw();
     await flush();
     expect(screen.getByText('fresh')).toBeTruthy();
     opening.release();
@@ -58,35 +61,23 @@ describe('the data a page opens on', () => {
   });
 
   it('is asked for again by a screen opened after the first one has drawn', async () => {
-    const { options, fetched, Shown } = source();
+    const { options, fetched, draw } = source();
     const opening = openingData([openingQuery(options)]);
     await opening.ready;
-    render(
-      <AppQueryProvider>
-        <Shown />
-      </AppQueryProvider>,
-    );
+    draw();
     await flush();
     opening.release();
-    render(
-      <AppQueryProvider>
-        <Shown />
-      </AppQueryProvider>,
-    );
+    draw();
     await waitFor(() => expect(fetched).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getByText('fresh')).toBeTruthy());
   });
 
   it('is asked for again when it was invalidated before the screen drew', async () => {
-    const { options, fetched, Shown } = source();
+    const { options, fetched, draw } = source();
     const opening = openingData([openingQuery(options)]);
     await opening.ready;
     await queryClient.invalidateQueries({ queryKey: options.queryKey, refetchType: 'none' });
-    render(
-      <AppQueryProvider>
-        <Shown />
-      </AppQueryProvider>,
-    );
+    draw();
     await waitFor(() => expect(screen.getByText('fresh')).toBeTruthy());
     expect(fetched).toHaveBeenCalledTimes(2);
     opening.release();
@@ -94,7 +85,7 @@ describe('the data a page opens on', () => {
 
   it('is asked for again by later screens when it arrived after its screen had drawn', async () => {
     let answer: (value: string) => void = () => undefined;
-    const { options, fetched, Shown } = source(
+    const { options, fetched, draw } = source(
       () => new Promise<string>((resolve) => (answer = resolve)),
     );
     const opening = openingData([openingQuery(options)]);
@@ -103,11 +94,7 @@ describe('the data a page opens on', () => {
     opening.release();
     await act(async () => answer('fresh'));
     await opening.ready;
-    render(
-      <AppQueryProvider>
-        <Shown />
-      </AppQueryProvider>,
-    );
+    draw();
     await waitFor(() => expect(fetched).toHaveBeenCalledTimes(2));
     await act(async () => answer('fresh'));
     await waitFor(() => expect(screen.getByText('fresh')).toBeTruthy());
@@ -155,17 +142,13 @@ describe('the data a page opens on', () => {
 
   it('is let go by itself when its screen was left before it drew', async () => {
     jest.useFakeTimers();
-    const { options, fetched, Shown } = source();
+    const { options, fetched, draw } = source();
     const opening = openingData([openingQuery(options)]);
     await act(async () => jest.advanceTimersByTime(0));
     await opening.ready;
     await act(async () => jest.advanceTimersByTime(OPENING_HELD_AT_MOST_MS));
     // Let go: the next screen that shows it asks again.
-    render(
-      <AppQueryProvider>
-        <Shown />
-      </AppQueryProvider>,
-    );
+    draw();
     await act(async () => jest.advanceTimersByTime(0));
     expect(fetched).toHaveBeenCalledTimes(2);
   });
