@@ -341,7 +341,11 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     const chosenDay = page.locator('[data-testid^="picker-day-"][aria-pressed="true"]');
     await expectContrast((await chosenDay.getAttribute('data-testid')) ?? '', 'fill');
     await page.getByTestId('picker-ok').click();
-    await expectContrast('picker-am', 'fill');
+    // The chosen half of the day: morning or afternoon, by the time the test runs.
+    const chosenHalf = page.locator(
+      '[data-testid="picker-am"][aria-pressed="true"], [data-testid="picker-pm"][aria-pressed="true"]',
+    );
+    await expectContrast((await chosenHalf.getAttribute('data-testid')) ?? '', 'fill');
     await page.keyboard.press('Escape');
 
     await page.getByTestId('trip-name').fill('Contrast');
