@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { create } from 'zustand';
 
 import { renderWithApp, renderWithAppAsync } from '../../test_support/render_with_app';
 import { lazyModule } from './lazy_part';
@@ -52,5 +53,22 @@ describe('lazyScreen', () => {
     renderWithApp(<Screen />);
     expect(screen.getByTestId('arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a drawn screen when a hold of its frame comes later', async () => {
+    const hold = create(() => ({ on: false }));
+    const module = lazyModule(() => Promise.resolve({ Arrived }));
+    await module.loadAgain();
+    const Screen = lazyScreen(
+      module,
+      (loaded) => loaded.Arrived,
+      frame,
+      () => hold().on,
+    );
+    renderWithApp(<Screen />);
+    expect(screen.getByTestId('arrived')).toBeTruthy();
+    act(() => hold.setState({ on: true }));
+    expect(screen.getByTestId('arrived')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 });

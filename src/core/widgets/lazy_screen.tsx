@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -128,7 +128,10 @@ export function lazyScreen<M>(
     const drawnOnClient = useDrawnOnClient();
     const settled = usePageSettled();
     const held = useHoldFrame();
-    return drawnOnClient && settled && !held ? <Opened /> : <BuildTimeFrame frame={frame} />;
+    // Once drawn, the screen stays: a hold that ends later never brings the frame back.
+    const opened = useRef(false);
+    if (drawnOnClient && settled && !held) opened.current = true;
+    return opened.current ? <Opened /> : <BuildTimeFrame frame={frame} />;
   };
 }
 
